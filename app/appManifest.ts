@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'Wheelbook',
+  displayName: 'Wheelbook',
+} as const;

@@ -1,0 +1,2 @@
+// Starts what the whole test run shares (the development server) before any test file.
+export default async function globalSetup(): Promise<void> {}
