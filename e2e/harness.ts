@@ -1,0 +1,118 @@
+// Starts what a browser test needs: the exported web build served on 127.0.0.1, a development
+// server with its test hooks on the port the build was exported against, and Debian's Chromium.
+import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { serveWeb } from '../scripts/serveWeb';
+
+export const E2E_SERVER_PORT = 4100;
+const APP_PORT = 8090;
+const root = join(__dirname, '..');
+
+export type Stack = {
+  appUrl: string;
+  serverUrl: string;
+  browser: Browser;
+  stop(): Promise<void>;
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+async function waitForServer(url: string, child: ChildProcess): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (Date.now() < deadline) {
+    if (child.exitCode !== null) throw new Error(`development server exited (${child.exitCode})`);
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+  throw new Error(`development server did not answer on ${url}`);
+}
+
+export async function startStack(): Promise<Stack> {
+  const serverUrl = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+  const devserver = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      join(root, 'devserver/main.ts'),
+      '--port',
+      String(E2E_SERVER_PORT),
+      '--test-hooks',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  let web: Server | undefined;
+  try {
+    await waitForServer(serverUrl, devserver);
+    web = await serveWeb(join(root, 'dist'), APP_PORT);
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    const server = web;
+    return {
+      appUrl: `http://127.0.0.1:${APP_PORT}`,
+      serverUrl,
+      browser,
+      async stop() {
+        await browser.close();
+        await new Promise((resolve) => server.close(resolve));
+        devserver.kill();
+      },
+    };
+  } catch (error) {
+    web?.close();
+    devserver.kill();
+    throw error;
+  }
+}
+
+export type AppSession = { page: Page; context: BrowserContext; close(): Promise<void> };
+
+/** Opens the app in a fresh browser profile (empty storage) and waits for the first frame. */
+export async function openApp(
+  stack: Stack,
+  options: { locale?: string; colorScheme?: 'light' | 'dark'; serverDelayMs?: number } = {},
+): Promise<AppSession> {
+  const context = await stack.browser.newContext({
+    locale: options.locale ?? 'en-US',
+    colorScheme: options.colorScheme ?? 'light',
+    viewport: { width: 412, height: 915 },
+  });
+  const delay = options.serverDelayMs;
+  if (delay) {
+    await context.route(`${stack.serverUrl}/**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.continue();
+    });
+  }
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  await page.goto(stack.appUrl);
+  return { page, context, close: () => context.close() };
+}
+
+/** Resets the development server's data through its test hooks. */
+export async function resetServer(stack: Stack): Promise<void> {
+  const response = await fetch(`${stack.serverUrl}/__test__/reset`, { method: 'POST' });
+  if (!response.ok) throw new Error(`reset failed: ${response.status}`);
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: join(root, 'e2e/output', `${name}.png`) });
+}
