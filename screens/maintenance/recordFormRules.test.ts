@@ -1,0 +1,170 @@
+import {
+  estimateMileage,
+  hiddenSteps,
+  newRecordValidity,
+  recordFormValues,
+  revealSteps,
+  workEntryValidity,
+  type RevealState,
+} from './recordFormRules';
+
+describe('revealSteps', () => {
+  const shownTypes: RevealState = { ...hiddenSteps, isShowMileage: true, isShowTypes: true };
+  it.each<[string, RevealState, number, string, string, Partial<RevealState>, boolean]>([
+    ['nothing typed yet', hiddenSteps, 0, '', '', {}, false],
+    ['a mileage without works', hiddenSteps, 0, '1000', '', {}, false],
+    [
+      'the first work with a pre-filled mileage',
+      hiddenSteps,
+      1,
+      '1000',
+      '',
+      { isShowMileage: true, isShowServiceName: true },
+      true,
+    ],
+    ['a work without mileage', hiddenSteps, 1, '', '', { isShowMileage: true }, false],
+    [
+      'a service name',
+      hiddenSteps,
+      1,
+      '1000',
+      'Garage',
+      { isShowMileage: true, isShowServiceName: true, isShowTypes: true, isShowTitle: true },
+      true,
+    ],
+    [
+      'the last work removed keeps shown steps',
+      shownTypes,
+      0,
+      '',
+      '',
+      { isShowMileage: true, isShowTypes: true, isShowTitle: true },
+      false,
+    ],
+  ])('%s', (_what, previous, worksCount, millage, nameService, shown, resetTitle) => {
+    const result = revealSteps(previous, { worksCount, millage, nameService });
+    expect(result.reveal).toEqual({ ...hiddenSteps, ...shown });
+    expect(result.resetTitle).toBe(resetTitle);
+    expect(result.scrollToEnd).toBe(result.reveal.isShowTypes);
+  });
+});
+
+describe('workEntryValidity', () => {
+  it.each([
+    ['both filled and clean', 'Oil', '12.5', 0, true, ''],
+    ['an exclamation mark in the name', 'Oil!', '10', 0, false, 'validationMessageRegexInput'],
+    ['a letter in the cost', 'Oil', '1e3', 0, false, 'validationMessageRegexInput'],
+    ['an empty entry with works listed', '', '', 2, false, ''],
+    ['an empty entry and no works', 'Oil', '', 0, false, 'validationMessageFilledValues'],
+  ])('%s', (_what, name, cost, worksCount, valid, message) => {
+    expect(workEntryValidity(name, cost, worksCount)).toEqual({ valid, message });
+  });
+});
+
+describe('newRecordValidity', () => {
+  const filled = { name: 'Maintenance', nameService: 'Garage', millage: '1000', type: 'Подвеска' };
+  it.each([
+    [
+      'a freshly opened form',
+      { ...filled, name: '', nameService: '', millage: '' },
+      0,
+      false,
+      false,
+      '',
+    ],
+    [
+      'empty fields with a work listed',
+      { ...filled, nameService: '' },
+      1,
+      false,
+      false,
+      'validationMessageFilledValues',
+    ],
+    [
+      'empty fields with a valid work entry',
+      { ...filled, name: '' },
+      0,
+      true,
+      false,
+      'validationMessageFilledValues',
+    ],
+    ['all fields but no work', filled, 0, false, false, 'validationMessageWorksValues'],
+    ['everything filled', filled, 2, false, true, 'infoImageAddToCard'],
+    [
+      'a slash in the title',
+      { ...filled, name: 'A/B' },
+      1,
+      false,
+      false,
+      'validationMessageRegexInput',
+    ],
+    [
+      'a blank inside the mileage',
+      { ...filled, millage: '10 000' },
+      1,
+      false,
+      false,
+      'validationMessageRegexInput',
+    ],
+  ])('%s', (_what, fields, worksCount, entryValid, valid, message) => {
+    expect(newRecordValidity(fields, worksCount, entryValid)).toEqual({ valid, message });
+  });
+});
+
+describe('recordFormValues', () => {
+  it('hands on the ISO date, the works total as text and the works as JSON', () => {
+    const works = [
+      { id: 'a', name: 'Oil', cost: '1500' },
+      { id: 'b', name: 'Filter', cost: '0.1' },
+      { id: 'c', name: 'Check', cost: '0.2' },
+    ];
+    const values = recordFormValues(
+      { name: 'Maintenance', nameService: 'Garage', millage: '12.5', type: 'Двигатель' },
+      new Date(Date.UTC(2024, 4, 10, 8, 30)),
+      works,
+    );
+    expect(values).toEqual({
+      name: 'Maintenance',
+      type: 'Двигатель',
+      nameService: 'Garage',
+      date: '2024-05-10T08:30:00.000Z',
+      millage: '12.5',
+      cost: String(1500 + 0.1 + 0.2),
+      works: JSON.stringify(works),
+    });
+  });
+});
+
+describe('estimateMileage', () => {
+  const now = new Date('2025-06-01T12:00:00');
+  const daysAgo = (days: number) => new Date(now.getTime() - days * 86_400_000).toISOString();
+  const history = (days: number, mileage = '10000') => [
+    { mileage, date: daysAgo(days) },
+    { mileage: '15000', date: daysAgo(10) },
+  ];
+  it.each<
+    [string, unknown, string, { mileage: string; date: string }[] | undefined, string | undefined]
+  >([
+    ['no transport mileage', '', '12000', history(400), undefined],
+    ['a stored zero', 0, '12000', history(400), undefined],
+    ['no average yet', '20000', '0', history(400), '20000'],
+    ['no history', '20000', '12000', [], '20000'],
+    ['a single reading', '20000', '12000', [{ mileage: '10000', date: daysAgo(800) }], '20000'],
+    [
+      'the earliest reading from today',
+      '20000',
+      '12000',
+      [
+        { mileage: '1', date: now.toISOString() },
+        { mileage: '2', date: now.toISOString() },
+      ],
+      '20000',
+    ],
+    ['the earliest reading 400 days old', '30000', '12000', history(400), '22000'],
+    ['the earliest reading 200 days old', '30000', '12000', history(200), '10000'],
+    ['a fractional average over two years', 30000, '1000.5', history(800), '12001'],
+    ['history still loading', '20000', '12000', undefined, '20000'],
+  ])('%s', (_what, transportMillage, middleMileage, entries, expected) => {
+    expect(estimateMileage(transportMillage, middleMileage, entries, now)).toBe(expected);
+  });
+});
