@@ -1,0 +1,59 @@
+// Formatting by locale tag that never throws: `localeUser` is null until it has been read,
+// and a stored language code may be one that has no tag of its own.
+
+import { arrayLocale } from './appConstants';
+import { parseDate, readNumber, type DateInput } from './valueReaders';
+
+export const defaultLocaleTag = 'ru-RU';
+
+/** The locale tag of an interface language code, "ru-RU" when the code has none. */
+export function getLocaleTag(localeUser: string | null | undefined): string {
+  return arrayLocale.find((entry) => entry.key === localeUser)?.value ?? defaultLocaleTag;
+}
+
+function withLocale<T>(
+  localeTag: string | null | undefined,
+  fallbackTag: string | undefined,
+  format: (tag: string | undefined) => T,
+): T {
+  if (localeTag) {
+    try {
+      return format(localeTag);
+    } catch {
+      // A malformed tag: fall through to the fallback.
+    }
+  }
+  return format(fallbackTag);
+}
+
+/**
+ * A number (or number text) in the format of the locale tag, "ru-RU" when the tag is missing or
+ * malformed; "" for a value that does not read as a number.
+ */
+export function formatNumberByLocale(
+  value: unknown,
+  localeTag: string | null | undefined,
+  options?: Intl.NumberFormatOptions,
+): string {
+  const number = readNumber(value);
+  if (number === null) return '';
+  return withLocale(localeTag, defaultLocaleTag, (tag) =>
+    new Intl.NumberFormat(tag, options).format(number),
+  );
+}
+
+/**
+ * A date in the format of the locale tag, the platform's own locale when the tag is missing or
+ * malformed; "" for a value that is no valid date.
+ */
+export function formatDateByLocale(
+  value: DateInput,
+  localeTag: string | null | undefined,
+  options?: Intl.DateTimeFormatOptions,
+): string {
+  const date = parseDate(value);
+  if (!date) return '';
+  return withLocale(localeTag, undefined, (tag) =>
+    new Intl.DateTimeFormat(tag, options).format(date),
+  );
+}
