@@ -1,0 +1,5 @@
+// Interim: shows the English texts until this language's table is written.
+import { en } from './en';
+import type { LanguageTable } from './translationTypes';
+
+export const de: LanguageTable = en;
