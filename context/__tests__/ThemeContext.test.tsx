@@ -7,7 +7,7 @@ import { getSelectedTheme, ThemeContextProvider, useTheme } from '../ThemeContex
 import type { ThemeContextValue } from '../ThemeContext';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 function deviceScheme(scheme: ColorSchemeName) {
@@ -23,7 +23,7 @@ describe('getSelectedTheme', () => {
   it.each<[ColorSchemeName, string]>([
     ['dark', 'dark'],
     ['light', 'light'],
-    [null, 'light'],
+    ['unspecified', 'light'],
   ])('first start on a %p device answers and stores %p', async (scheme, expected) => {
     deviceScheme(scheme);
     expect(await getSelectedTheme()).toBe(expected);

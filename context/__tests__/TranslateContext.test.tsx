@@ -9,7 +9,7 @@ import { getTranslation, TranslateContextProvider, useTranslate } from '../Trans
 import type { TranslateContextValue } from '../TranslateContext';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
 jest.mock('../../platform/locale', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
