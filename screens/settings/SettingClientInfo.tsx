@@ -1,0 +1,13 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+
+import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useTranslate } from '../../context/TranslateContext';
+
+type Props = { navigation: NavigationProp<ParamListBase> };
+
+export default function SettingClientInfo(_props: Props) {
+  const { selectedTranslations } = useTranslate();
+  return (
+    <ScreenPlaceholder title={selectedTranslations.setting} testID="screen-SettingClientInfo" />
+  );
+}
