@@ -1,5 +1,16 @@
 // Shared set-up for every Jest test file. Each room adds what its tests need below.
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Stores run on real SQLite in Node: better-sqlite3 behind the app's own database interface.
+// Each test file starts in an empty folder of its own (see jest/databaseFiles.ts).
+jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqliteNode'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMemory'));

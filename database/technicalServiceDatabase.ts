@@ -1,0 +1,162 @@
+// Store of the maintenance records: file "technicalService.db", table `technicalService`.
+import { settle, settleDone, NoRowChangedError, type ErrorCallback } from './callbacks';
+import { createTableIfMissing, insertAndReadBack, openTableDatabase } from './connection';
+import type { RowId, TechnicalServiceFields, TechnicalServiceNote } from './types';
+import { buildUpdateById } from './updateStatement';
+
+const TABLE = 'technicalService';
+const CREATE =
+  'CREATE TABLE IF NOT EXISTS technicalService (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, type TEXT, nameService TEXT, date TEXT, millage TEXT, cost TEXT, works TEXT, VIN TEXT, author TEXT, photo TEXT);';
+const COLUMNS = [
+  'id',
+  'name',
+  'type',
+  'nameService',
+  'date',
+  'millage',
+  'cost',
+  'works',
+  'VIN',
+  'author',
+  'photo',
+] as const;
+
+const database = openTableDatabase(TABLE);
+
+/** The awaitable operations; the callback store below wraps them. */
+export const technicalServiceDatabaseAsync = {
+  openOrCreateDatabase(): Promise<void> {
+    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+  },
+
+  /** Stores the record for `VIN` with an empty photo list and hands back the stored row. */
+  createOrInsertData(
+    author: string,
+    record: TechnicalServiceFields,
+    VIN: string,
+  ): Promise<TechnicalServiceNote> {
+    return database.transaction((tx) =>
+      insertAndReadBack<TechnicalServiceNote>(
+        tx,
+        TABLE,
+        'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          record.name,
+          record.type,
+          record.nameService,
+          record.date,
+          record.millage,
+          record.cost,
+          record.works,
+          VIN,
+          author,
+          '[]',
+        ],
+      ),
+    );
+  },
+
+  /** The records of every transport. */
+  getDataFromDatabase(): Promise<TechnicalServiceNote[]> {
+    return database.all<TechnicalServiceNote>('SELECT * FROM technicalService');
+  },
+
+  getDataFromDatabaseByVIN(VIN: string): Promise<TechnicalServiceNote[]> {
+    return database.all<TechnicalServiceNote>('SELECT * FROM technicalService WHERE VIN = ?', [
+      VIN,
+    ]);
+  },
+
+  /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
+  async updateDocumentById(id: RowId, record: Partial<TechnicalServiceNote>): Promise<void> {
+    const { sql, values } = buildUpdateById(TABLE, COLUMNS, id, record);
+    await database.run(sql, values);
+  },
+
+  async deleteDocumentById(id: RowId): Promise<void> {
+    await database.run('DELETE FROM technicalService WHERE id = ?', [id]);
+  },
+
+  /** Removes every record of one transport. */
+  async deleteDataFromDatabaseByVIN(VIN: string): Promise<void> {
+    await database.run('DELETE FROM technicalService WHERE VIN = ?', [VIN]);
+  },
+
+  async updateAuthorInDatabase(id: RowId, author: string): Promise<void> {
+    const { changes } = await database.run('UPDATE technicalService SET author = ? WHERE id = ?', [
+      author,
+      id,
+    ]);
+    if (changes === 0) throw new NoRowChangedError(`No record with id ${id}`, []);
+  },
+};
+
+const core = technicalServiceDatabaseAsync;
+
+/**
+ * The records store as the screens call it. The connection or file name that callers hand over
+ * (first argument, second in the insert) is ignored.
+ */
+export const technicalServiceDatabase = {
+  openOrCreateDatabase(_db?: unknown, onReady?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.openOrCreateDatabase(), onReady, onError);
+  },
+
+  createOrInsertData(
+    author: string,
+    _db: unknown,
+    record: TechnicalServiceFields,
+    VIN: string,
+    onInserted?: (row: TechnicalServiceNote) => void,
+    onError?: ErrorCallback,
+  ): void {
+    settle(core.createOrInsertData(author, record, VIN), onInserted, onError);
+  },
+
+  getDataFromDatabase(
+    _db: unknown,
+    onRows?: (rows: TechnicalServiceNote[]) => void,
+    onError?: ErrorCallback,
+  ): void {
+    settle(core.getDataFromDatabase(), onRows, onError);
+  },
+
+  getDataFromDatabaseByVIN(
+    _db: unknown,
+    VIN: string,
+    onRows?: (rows: TechnicalServiceNote[]) => void,
+    onError?: ErrorCallback,
+  ): void {
+    settle(core.getDataFromDatabaseByVIN(VIN), onRows, onError);
+  },
+
+  getDataFromDatabaseByVINWithPromise: core.getDataFromDatabaseByVIN,
+
+  updateDocumentById(
+    _db: unknown,
+    id: RowId,
+    record: Partial<TechnicalServiceNote>,
+    onDone?: () => void,
+    onError?: ErrorCallback,
+  ): void {
+    settleDone(core.updateDocumentById(id, record), onDone, onError);
+  },
+
+  deleteDocumentById(_db: unknown, id: RowId, onDone?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.deleteDocumentById(id), onDone, onError);
+  },
+
+  deleteDataFromDatabaseByVIN(VIN: string, onDone?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.deleteDataFromDatabaseByVIN(VIN), onDone, onError);
+  },
+
+  updateAuthorInDatabase(
+    _db: unknown,
+    id: RowId,
+    author: string,
+    onDone?: () => void,
+    onError?: ErrorCallback,
+  ): void {
+    settleDone(core.updateAuthorInDatabase(id, author), onDone, onError);
+  },
+};

@@ -1,0 +1,113 @@
+import Database from 'better-sqlite3';
+import path from 'node:path';
+
+import { freshDatabasesForEachTest } from '../jest/databaseFiles';
+import { closeAllDatabases, getDatabaseDirectory } from './sqliteNode';
+import { openDatabase } from './sqlite';
+
+freshDatabasesForEachTest();
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function notesTable() {
+  const db = openDatabase('notes.db');
+  await db.run(
+    'CREATE TABLE IF NOT EXISTS notes (id INTEGER PRIMARY KEY AUTOINCREMENT, text TEXT)',
+  );
+  return db;
+}
+
+describe('platform sqlite', () => {
+  it('opens one connection per file name', () => {
+    expect(openDatabase('a.db')).toBe(openDatabase('a.db'));
+    expect(openDatabase('a.db')).not.toBe(openDatabase('b.db'));
+  });
+
+  it('runs transactions one at a time in call order, even when an earlier one is slow', async () => {
+    const db = await notesTable();
+    const steps: string[] = [];
+    const slow = db.transaction(async (tx) => {
+      steps.push('slow begins');
+      await delay(30);
+      await tx.run('INSERT INTO notes (text) VALUES (?)', ['slow']);
+      steps.push('slow ends');
+    });
+    const quick = db.transaction(async (tx) => {
+      steps.push('quick begins');
+      await tx.run('INSERT INTO notes (text) VALUES (?)', ['quick']);
+      steps.push('quick ends');
+    });
+    const read = db.all<{ text: string }>('SELECT text FROM notes');
+    await Promise.all([slow, quick]);
+    expect(steps).toEqual(['slow begins', 'slow ends', 'quick begins', 'quick ends']);
+    expect(await read).toEqual([{ text: 'slow' }, { text: 'quick' }]);
+  });
+
+  it('rolls a failed transaction back and goes on with the next one', async () => {
+    const db = await notesTable();
+    const failed = db.transaction(async (tx) => {
+      await tx.run('INSERT INTO notes (text) VALUES (?)', ['lost']);
+      await tx.run('INSERT INTO missing (text) VALUES (?)', ['x']);
+    });
+    const next = db.run('INSERT INTO notes (text) VALUES (?)', ['kept']);
+    await expect(failed).rejects.toThrow('no such table: missing');
+    expect(await next).toEqual({ lastInsertRowId: 1, changes: 1 });
+    expect(await db.all('SELECT text FROM notes')).toEqual([{ text: 'kept' }]);
+  });
+
+  it('commits before the transaction resolves, so another connection sees the row', async () => {
+    const db = await notesTable();
+    await db.run('INSERT INTO notes (text) VALUES (?)', ['committed']);
+    const other = new Database(path.join(getDatabaseDirectory(), 'notes.db'), { readonly: true });
+    expect(other.prepare('SELECT text FROM notes').all()).toEqual([{ text: 'committed' }]);
+    other.close();
+  });
+
+  it.each([
+    ['true', true, 1],
+    ['false', false, 0],
+    ['undefined', undefined, null],
+    ['null', null, null],
+    ['text', "it's ; DROP TABLE notes", "it's ; DROP TABLE notes"],
+    ['number', 12.5, 12.5],
+  ])('binds %s as a value', async (_label, value, stored) => {
+    const db = openDatabase('values.db');
+    await db.run('CREATE TABLE IF NOT EXISTS t (v)');
+    await db.run('INSERT INTO t (v) VALUES (?)', [value]);
+    expect(await db.first('SELECT v FROM t')).toEqual({ v: stored });
+  });
+
+  it('refuses values that are not text, number or boolean', async () => {
+    const db = openDatabase('values.db');
+    await db.run('CREATE TABLE IF NOT EXISTS t (v)');
+    await expect(
+      db.run('INSERT INTO t (v) VALUES (?)', [{ nested: 1 } as unknown as string]),
+    ).rejects.toThrow(TypeError);
+  });
+
+  it('gives null from first() and an empty list from all() when nothing matches', async () => {
+    const db = await notesTable();
+    expect(await db.first('SELECT * FROM notes WHERE id = ?', [99])).toBeNull();
+    expect(await db.all('SELECT * FROM notes')).toEqual([]);
+  });
+
+  it('refuses statements of a transaction that has already ended', async () => {
+    const db = await notesTable();
+    let leaked: Parameters<Parameters<typeof db.transaction>[0]>[0] | undefined;
+    await db.transaction(async (tx) => {
+      leaked = tx;
+    });
+    await expect(leaked!.run('INSERT INTO notes (text) VALUES (?)', ['late'])).rejects.toThrow(
+      'already ended',
+    );
+  });
+
+  it('keeps the data in its file across closing and opening again', async () => {
+    const db = await notesTable();
+    await db.run('INSERT INTO notes (text) VALUES (?)', ['stays']);
+    await closeAllDatabases();
+    expect(await openDatabase('notes.db').all('SELECT text FROM notes')).toEqual([
+      { text: 'stays' },
+    ]);
+  });
+});

@@ -1,0 +1,149 @@
+// The app's small SQLite interface, shared by the device/browser and the Node implementation.
+// One connection per file, opened once; every transaction on a file waits for the one before it,
+// so operations run strictly in the order in which they were called.
+
+/** A value as it may be handed to a statement; booleans become 1/0 and undefined becomes NULL. */
+export type SqlInput = string | number | boolean | null | undefined;
+/** A value as SQLite stores and returns it. */
+export type SqlValue = string | number | null;
+export type SqlRow = Record<string, SqlValue>;
+
+export interface SqlRunResult {
+  lastInsertRowId: number;
+  changes: number;
+}
+
+/** Statements of one transaction. */
+export interface SqlExecutor {
+  run(sql: string, params?: readonly SqlInput[]): Promise<SqlRunResult>;
+  all<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T[]>;
+  first<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T | null>;
+}
+
+/** One database file. Each call is queued behind every call made on the same file before it. */
+export interface SqliteDatabase extends SqlExecutor {
+  readonly fileName: string;
+  /** Runs `work` in one exclusive transaction; commits when it resolves, rolls back when it fails. */
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+}
+
+/** What an implementation must offer for one open file. */
+export interface SqliteConnection {
+  exec(sql: string): Promise<void>;
+  run(sql: string, params: SqlValue[]): Promise<SqlRunResult>;
+  all<T>(sql: string, params: SqlValue[]): Promise<T[]>;
+  close(): Promise<void>;
+}
+
+export type SqliteOpener = (fileName: string) => Promise<SqliteConnection>;
+
+function toSqlValue(value: SqlInput, index: number): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string' || typeof value === 'number') return value;
+  throw new TypeError(`Value ${index + 1} of the statement is not a text, number or boolean`);
+}
+
+function bind(params: readonly SqlInput[] = []): SqlValue[] {
+  return params.map(toSqlValue);
+}
+
+class QueuedDatabase implements SqliteDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+  private connection: Promise<SqliteConnection> | null = null;
+
+  constructor(
+    readonly fileName: string,
+    private readonly opener: SqliteOpener,
+  ) {
+    this.connect().catch(() => undefined);
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const result = this.tail.then(() => this.runTransaction(work));
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+
+  run(sql: string, params?: readonly SqlInput[]): Promise<SqlRunResult> {
+    return this.transaction((tx) => tx.run(sql, params));
+  }
+
+  all<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T[]> {
+    return this.transaction((tx) => tx.all<T>(sql, params));
+  }
+
+  first<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T | null> {
+    return this.transaction((tx) => tx.first<T>(sql, params));
+  }
+
+  /** Waits for queued work, then closes the file; the next call opens it again. */
+  close(): Promise<void> {
+    const closing = this.tail.then(async () => {
+      const connection = this.connection;
+      this.connection = null;
+      if (connection) await (await connection.catch(() => null))?.close();
+    });
+    this.tail = closing.catch(() => undefined);
+    return closing;
+  }
+
+  private connect(): Promise<SqliteConnection> {
+    if (!this.connection) {
+      const opening = this.opener(this.fileName);
+      this.connection = opening;
+      // A file that failed to open is tried again by the next operation.
+      opening.catch(() => {
+        if (this.connection === opening) this.connection = null;
+      });
+    }
+    return this.connection;
+  }
+
+  private async runTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const connection = await this.connect();
+    let open = true;
+    const live = (): SqliteConnection => {
+      if (!open) throw new Error(`The transaction on ${this.fileName} has already ended`);
+      return connection;
+    };
+    const tx: SqlExecutor = {
+      run: async (sql, params) => live().run(sql, bind(params)),
+      all: async <R>(sql: string, params?: readonly SqlInput[]) => live().all<R>(sql, bind(params)),
+      first: async <R>(sql: string, params?: readonly SqlInput[]) =>
+        (await live().all<R>(sql, bind(params)))[0] ?? null,
+    };
+    await connection.exec('BEGIN EXCLUSIVE');
+    try {
+      const result = await work(tx);
+      open = false;
+      await connection.exec('COMMIT');
+      return result;
+    } catch (error) {
+      open = false;
+      await connection.exec('ROLLBACK').catch(() => undefined);
+      throw error;
+    }
+  }
+}
+
+/** Keeps one connection per file name for the life of the process. */
+export function createDatabaseRegistry(opener: SqliteOpener) {
+  const databases = new Map<string, QueuedDatabase>();
+
+  function openDatabase(fileName: string): SqliteDatabase {
+    let database = databases.get(fileName);
+    if (!database) {
+      database = new QueuedDatabase(fileName, opener);
+      databases.set(fileName, database);
+    }
+    return database;
+  }
+
+  /** Closes every open file after its queued work; later calls open the files again. */
+  async function closeAllDatabases(): Promise<void> {
+    await Promise.all([...databases.values()].map((database) => database.close()));
+  }
+
+  return { openDatabase, closeAllDatabases };
+}
