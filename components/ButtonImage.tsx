@@ -1,0 +1,50 @@
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+
+export type ButtonImageProps = {
+  URLImg: ImageSourcePropType;
+  onPress?: () => void;
+  /** The picture's size; 30 × 30 when not given or given as "". */
+  style?: StyleProp<ImageStyle> | '';
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** A touchable picture with 5 points of touch area around it. */
+export function ButtonImage({
+  URLImg,
+  onPress,
+  style,
+  accessibilityLabel,
+  testID,
+}: ButtonImageProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={onPress}
+      style={styles.touchable}
+    >
+      <Image source={URLImg} resizeMode="contain" style={[styles.picture, style || null]} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: {
+    padding: 5,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  picture: {
+    width: 30,
+    height: 30,
+  },
+});

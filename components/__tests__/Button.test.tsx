@@ -1,0 +1,35 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Button } from '../Button';
+
+describe('Button', () => {
+  it.each([
+    { disabled: false, opacity: 1 },
+    { disabled: true, opacity: 0.3 },
+  ])(
+    'calls onClick on a press when disabled is $disabled, drawn at opacity $opacity',
+    ({ disabled, opacity }) => {
+      const onClick = jest.fn();
+      render(<Button text="Save" onClick={onClick} disabled={disabled} />);
+
+      fireEvent.press(screen.getByRole('button'));
+
+      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(screen.getByRole('button')).toHaveStyle({ opacity });
+    },
+  );
+
+  it.each([false, true])(
+    'while loading shows the indicator in place of the caption and ignores presses (disabled %s)',
+    (disabled) => {
+      const onClick = jest.fn();
+      render(<Button text="Save" onClick={onClick} isLoading disabled={disabled} />);
+
+      fireEvent.press(screen.getByRole('button'));
+
+      expect(onClick).not.toHaveBeenCalled();
+      expect(screen.queryByText('Save')).toBeNull();
+      expect(screen.getByRole('button')).toBeBusy();
+    },
+  );
+});

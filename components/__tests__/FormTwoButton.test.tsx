@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FormTwoButton } from '../FormTwoButton';
+
+describe('FormTwoButton', () => {
+  it.each([
+    { pressed: 'Yes', called: 'onClickOne' },
+    { pressed: 'No', called: 'onClickTwo' },
+  ] as const)('a press on "$pressed" calls only $called', ({ pressed, called }) => {
+    const handlers = { onClickOne: jest.fn(), onClickTwo: jest.fn() };
+    render(
+      <FormTwoButton text="Delete record" textButtonOne="Yes" textButtonTwo="No" {...handlers} />,
+    );
+
+    fireEvent.press(screen.getByText(pressed));
+
+    expect(handlers[called]).toHaveBeenCalledTimes(1);
+    const other = called === 'onClickOne' ? 'onClickTwo' : 'onClickOne';
+    expect(handlers[other]).not.toHaveBeenCalled();
+  });
+
+  it('while loading shows the question and no button can be pressed', () => {
+    const onClickOne = jest.fn();
+    render(
+      <FormTwoButton
+        text="Delete record"
+        textButtonOne="Yes"
+        onClickOne={onClickOne}
+        textButtonTwo="No"
+        isSubmitLoading
+      />,
+    );
+
+    expect(screen.getByText('Delete record')).toBeOnTheScreen();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByText('Yes')).toBeNull();
+  });
+
+  it('a button without a handler does nothing when pressed', () => {
+    render(<FormTwoButton text="Delete record" textButtonOne="Yes" textButtonTwo="No" />);
+
+    expect(() => fireEvent.press(screen.getByText('No'))).not.toThrow();
+  });
+});
