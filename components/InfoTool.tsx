@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Blur } from '../platform/blur';
+import { useSafeAreaInsets } from '../platform/safeArea';
+import { ButtonImage } from './ButtonImage';
+import { kitImages } from './kitImages';
+import { useLingeringFlag } from './useLingeringFlag';
+import { useTranslate } from '../context/TranslateContext';
+
+export type InfoToolProps = {
+  isVisible?: boolean;
+  /** Called by a press above the sheet, by the hide arrow and by the device's back action. */
+  onClose?: () => void;
+  /** The sheet's body, drawn only while the sheet is open. */
+  childComponent?: ReactNode;
+  /** Hides the row of edit and remove icons. */
+  isHiddeButtonUpdateAndRemove?: boolean;
+  onEdit?: () => void;
+  /** Drawn in the icon row between the edit and the trash icons. */
+  childButtonComponent?: ReactNode;
+  onRemove?: () => void;
+  theme?: string;
+  /** Passed by some screens; the sheet shows their own loaders instead. */
+  isLoading?: boolean;
+};
+
+const screenHeight = Dimensions.get('screen').height;
+
+/** The app's bottom sheet: a blurred panel sliding up over a transparent, tappable backdrop. */
+export function InfoTool({
+  isVisible = false,
+  onClose,
+  childComponent,
+  isHiddeButtonUpdateAndRemove = false,
+  onEdit,
+  childButtonComponent,
+  onRemove,
+  theme,
+}: InfoToolProps) {
+  const { selectedTranslations: texts } = useTranslate();
+  const insets = useSafeAreaInsets();
+  const isShown = useLingeringFlag(isVisible);
+  const isLight = theme === 'light';
+
+  return (
+    <Modal transparent animationType="slide" visible={isShown} onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable style={styles.backdrop} onPress={onClose} testID="info-tool-backdrop" />
+        <View style={styles.sheet}>
+          <Blur
+            strength={isLight ? 9 : 10}
+            tint="light"
+            overlayColor="rgba(255,255,255,0.3)"
+            style={StyleSheet.absoluteFill}
+          />
+          <View
+            style={[
+              styles.panel,
+              isLight ? styles.panelLight : styles.panelDark,
+              { paddingBottom: Math.max(insets.bottom, 10) },
+            ]}
+          >
+            <Pressable
+              accessibilityRole="button"
+              style={styles.hideStrip}
+              onPress={onClose}
+              testID="info-tool-hide"
+            >
+              <Image source={kitImages.arrowDown} resizeMode="contain" style={styles.hideArrow} />
+            </Pressable>
+            {isShown ? childComponent : null}
+            {isHiddeButtonUpdateAndRemove ? null : (
+              <View style={styles.icons}>
+                <ButtonImage
+                  URLImg={kitImages.edit}
+                  onPress={onEdit}
+                  style={styles.editIcon}
+                  accessibilityLabel={texts.updateButtonName}
+                  testID="info-tool-edit"
+                />
+                {childButtonComponent}
+                <ButtonImage
+                  URLImg={kitImages.trash}
+                  onPress={onRemove}
+                  accessibilityLabel={texts.removeAccauntUserButtonName}
+                  testID="info-tool-remove"
+                />
+              </View>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: screenHeight,
+  },
+  sheet: {
+    width: '100%',
+    minHeight: 100,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    overflow: 'hidden',
+  },
+  panel: {
+    paddingHorizontal: 50,
+  },
+  panelLight: {
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+  },
+  panelDark: {
+    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+  },
+  hideStrip: {
+    width: '100%',
+    height: 30,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  hideArrow: {
+    width: 30,
+    height: 30,
+  },
+  icons: {
+    width: '100%',
+    marginTop: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  editIcon: {
+    width: 27,
+    height: 27,
+  },
+});

@@ -1,0 +1,81 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { formatNumberByLocale, getLocaleTag } from '../utils/localeFormatting';
+import { useTranslate } from '../context/TranslateContext';
+
+type Item = { id: string | number };
+
+export type ListProps<T extends Item> = {
+  elements?: readonly T[];
+  /** The field shown at the left of each row. */
+  oneText?: keyof T & string;
+  /** The field shown at the right, as an amount in the current currency. */
+  twoText?: keyof T & string;
+  /** Drawn at the end of every row (the forms pass a trash picture). */
+  component?: ReactNode;
+  onClickItem?: (item: T) => void;
+  /** Picks the number format. */
+  localeUser?: string | null;
+};
+
+/** Rows of small items: a name at the left and, where asked, an amount at the right. */
+export function List<T extends Item>({
+  elements = [],
+  oneText,
+  twoText,
+  component,
+  onClickItem,
+  localeUser,
+}: ListProps<T>) {
+  const { selectedTranslations: texts } = useTranslate();
+  const localeTag = getLocaleTag(localeUser);
+  const currency = texts.currency;
+
+  return (
+    <View style={styles.list}>
+      {elements.map((item) => (
+        <TouchableOpacity
+          key={item.id}
+          accessibilityRole="button"
+          style={styles.row}
+          onPress={() => onClickItem?.(item)}
+        >
+          <Text style={[styles.text, styles.name]}>
+            {oneText ? String(item[oneText] ?? '') : ''}
+          </Text>
+          <Text style={[styles.text, styles.amount]}>
+            {twoText ? `${formatNumberByLocale(item[twoText], localeTag)} ${currency}` : ''}
+          </Text>
+          {component}
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {
+    width: '100%',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.3)',
+  },
+  text: {
+    color: 'black',
+    fontSize: 14,
+    fontWeight: '500',
+  },
+  // 70 % for the name and 30 % for the amount, also when a row has no amount.
+  name: {
+    flex: 7,
+  },
+  amount: {
+    flex: 3,
+    textAlign: 'right',
+  },
+});

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
+
+import { recordTypeImages } from '../kitImages';
+import { SelectorTypesTechnicalService } from '../SelectorTypesTechnicalService';
+
+const handlers = () => ({
+  onClickEngine: jest.fn(),
+  onClickTransmission: jest.fn(),
+  onClickSuspenssion: jest.fn(),
+  onClickOther: jest.fn(),
+});
+
+describe('SelectorTypesTechnicalService', () => {
+  it.each([
+    { position: 0, type: 'engine', handler: 'onClickEngine' },
+    { position: 1, type: 'transmission', handler: 'onClickTransmission' },
+    { position: 2, type: 'suspension', handler: 'onClickSuspenssion' },
+    { position: 3, type: 'other', handler: 'onClickOther' },
+  ] as const)(
+    'button $position shows $type and a press calls only $handler',
+    ({ position, type, handler }) => {
+      const calls = handlers();
+      render(<SelectorTypesTechnicalService {...calls} isActiveEngine styleWidth={210} />);
+
+      const button = screen.getAllByRole('button')[position];
+      expect(within(button).UNSAFE_getByType(Image).props.source).toBe(recordTypeImages[type]);
+      fireEvent.press(button);
+
+      for (const [name, mock] of Object.entries(calls)) {
+        expect(mock).toHaveBeenCalledTimes(name === handler ? 1 : 0);
+      }
+    },
+  );
+
+  it('draws exactly the four type buttons', () => {
+    render(<SelectorTypesTechnicalService {...handlers()} />);
+    expect(screen.getAllByRole('button')).toHaveLength(4);
+  });
+});
