@@ -14,3 +14,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMemory'));
+
+// Server clients talk real HTTP to the development server that jest/globalSetup.ts starts: put
+// back Node's own fetch, which the Expo runtime set-up replaces with its native-only one.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+if (!nodeFetch) throw new Error("Node's fetch is not available in the Jest environment");
+globalThis.fetch = nodeFetch;

@@ -1,0 +1,164 @@
+// Records that auto services entered for a VIN, the sharing of records between users in chunks,
+// and the account's own maintenance records.
+import { ApiClient } from './ApiClient';
+import { request, type PathValue } from './request';
+import type {
+  MaintenanceFields,
+  ServerTechnicalServiceRecord,
+  SharedRecordRow,
+  SharedTransport,
+  SharingChunk,
+} from './types';
+
+type Device = string | null | undefined;
+type Token = string | null | undefined;
+
+class TechnicalServiceClient extends ApiClient {
+  constructor() {
+    super('ApiErrorText');
+  }
+
+  getTechnicalServiceByServiceByVIN(
+    token: Token,
+    idUser: PathValue,
+    VIN: PathValue,
+    device: Device,
+  ) {
+    return request<{ records?: ServerTechnicalServiceRecord[] }>({
+      method: 'GET',
+      endpoint: 'get-technical-service-by-vin',
+      segments: [idUser, VIN],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  getTransportSharedArrayOfRecords(token: Token, idUser: PathValue, device: Device) {
+    return request<{ array?: SharedTransport[] }>({
+      method: 'GET',
+      endpoint: 'get-transport-shared-array-of-records',
+      segments: [idUser],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  /** One chunk of at most 17 stored records, without their photo lists, for a recipient login. */
+  createForSharing(token: Token, data: SharedRecordRow[], loginRecipient: string, device: Device) {
+    return request<unknown>({
+      method: 'POST',
+      endpoint: 'create-for-sharing',
+      device,
+      bearer: { token },
+      body: { data, loginRecipient: loginRecipient.toLowerCase() },
+      rejection: 'ApiError',
+    });
+  }
+
+  getSharingArray(
+    token: Token,
+    idUser: PathValue,
+    VIN: PathValue,
+    chunkIndex: PathValue,
+    device: Device,
+  ) {
+    return request<SharingChunk>({
+      method: 'GET',
+      endpoint: 'get-sharing',
+      segments: [idUser, VIN, chunkIndex],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  removeSharingTechnicalService(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
+    return request<unknown>({
+      method: 'DELETE',
+      endpoint: 'remove-sharing-by-vin',
+      segments: [idUser, VIN],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  getTechnicalServiceList(
+    token: Token,
+    first: PathValue,
+    second: PathValue,
+    third: PathValue,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'GET',
+      endpoint: 'get-maintenance',
+      segments: [first, second, third],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  createTechnicalService(
+    token: Token,
+    idUser: PathValue,
+    idTransport: PathValue,
+    record: MaintenanceFields,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'POST',
+      endpoint: 'create-maintenance-user-app',
+      device,
+      bearer: { token },
+      body: { idUser, idTransport, name: record.name, type: record.type, works: record.works },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  updateTechnicalService(
+    token: Token,
+    idUser: PathValue,
+    idMaintenance: PathValue,
+    idTransport: PathValue,
+    record: MaintenanceFields,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'update-maintenance-user-app',
+      device,
+      bearer: { token },
+      body: {
+        idUser,
+        idTransport,
+        idMaintenance,
+        name: record.name,
+        type: record.type,
+        works: record.works,
+      },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  removeTechnicalService(
+    token: Token,
+    idUser: PathValue,
+    idMaintenance: PathValue,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'DELETE',
+      endpoint: 'update-maintenance-user-app',
+      device,
+      bearer: { token },
+      body: { idUser, idMaintenance },
+      rejection: 'ApiErrorText',
+    });
+  }
+}
+
+export const ApiTechnicalService = new TechnicalServiceClient();

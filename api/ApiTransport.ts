@@ -1,0 +1,79 @@
+// The signed-in user's transports on the server.
+import { ApiClient } from './ApiClient';
+import { request, type PathValue } from './request';
+import type { AddTransportStatus, TransportFields } from './types';
+
+type Device = string | null | undefined;
+type Token = string | null | undefined;
+
+/** Only these fields of a transport travel; its local id and active mark stay on the device. */
+const transportBody = (idUser: PathValue, transport: TransportFields) => ({
+  idUser,
+  VIN: transport.VIN,
+  model: transport.model,
+  brand: transport.brand,
+  millage: transport.millage,
+});
+
+class TransportClient extends ApiClient {
+  constructor() {
+    super('ApiError');
+  }
+
+  addTransportUser(token: Token, idUser: PathValue, transport: TransportFields, device: Device) {
+    return request<{ transport?: TransportFields & { _id: string } }>({
+      method: 'POST',
+      endpoint: 'add-transport',
+      device,
+      bearer: { token },
+      body: transportBody(idUser, transport),
+      rejection: 'ApiError',
+    });
+  }
+
+  updateTransportUser(token: Token, idUser: PathValue, transport: TransportFields, device: Device) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'update-transport',
+      device,
+      bearer: { token },
+      body: transportBody(idUser, transport),
+      rejection: 'ApiError',
+    });
+  }
+
+  addActiveTransportUser(token: Token, first: PathValue, second: PathValue, device: Device) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'add-active-transport',
+      segments: [first, second],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  getStatusAddTransportUser(idUser: PathValue, device: Device, token: Token) {
+    return request<AddTransportStatus>({
+      method: 'GET',
+      endpoint: 'get-status-add-transport-user',
+      segments: [idUser],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  removeTransportFromUser(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
+    return request<unknown>({
+      method: 'DELETE',
+      endpoint: 'delete-transport',
+      segments: [idUser, VIN],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+}
+
+export const ApiTransport = new TransportClient();

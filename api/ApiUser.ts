@@ -1,0 +1,262 @@
+// Account, user, e-mail and login checks, locale, notifications, appointments, city, the
+// services flag and the app version.
+import { ApiClient } from './ApiClient';
+import { request, type PathValue } from './request';
+import type { AppVersionInfo, ServerUser, ServiceAppointment } from './types';
+
+type Device = string | null | undefined;
+type Token = string | null | undefined;
+
+export interface UpdateUserFields {
+  idUser: PathValue;
+  login?: string;
+  updatePassword?: string;
+  currentPassword?: string;
+}
+
+export interface NotificationSettings {
+  stateNotifications: boolean;
+  pushToken?: string | null;
+}
+
+const nonEmpty = (value: string | undefined): string | undefined => (value ? value : undefined);
+
+class UserClient extends ApiClient {
+  constructor() {
+    super('ApiErrorText');
+  }
+
+  signUp(email: string, password: string, device: Device) {
+    return request<{ token: string; userId: string }>({
+      method: 'POST',
+      endpoint: 'signup',
+      device,
+      body: { password, email: email.toLowerCase() },
+      rejection: 'ApiError',
+    });
+  }
+
+  signIn(email: string, password: string, device: Device) {
+    return request<{ idUser: string; token: string }>({
+      method: 'POST',
+      endpoint: 'signin',
+      device,
+      body: { password, email: email.toLowerCase() },
+      rejection: 'ApiError',
+    });
+  }
+
+  updateUser(token: Token, fields: UpdateUserFields, device: Device) {
+    const login = nonEmpty(fields.login);
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'update-user',
+      device,
+      bearer: { token },
+      body: {
+        idUser: fields.idUser,
+        login: login?.toLowerCase(),
+        updatePassword: nonEmpty(fields.updatePassword),
+        currentPassword: nonEmpty(fields.currentPassword),
+      },
+      rejection: 'ApiError',
+    });
+  }
+
+  logOut(idUser: PathValue, device: Device, token: Token) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'logout-user',
+      device,
+      bearer: { token },
+      body: { idUser },
+      rejection: 'ApiError',
+    });
+  }
+
+  removeProfile(token: Token, idUser: PathValue, password: string, device: Device) {
+    return request<unknown>({
+      method: 'DELETE',
+      endpoint: 'remove-user',
+      device,
+      bearer: { token },
+      body: { password, idUser },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  recoveryPassword(password: string, email: string, device: Device) {
+    return request<{ token: string; idUser: string }>({
+      method: 'POST',
+      endpoint: 'recovery-password',
+      device,
+      body: { password, email: email.toLowerCase() },
+      rejection: 'ApiError',
+    });
+  }
+
+  getSelfUser(token: Token, idUser: PathValue, device: Device) {
+    return request<{ user?: ServerUser }>({
+      method: 'GET',
+      endpoint: 'get-self-user',
+      segments: [idUser],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  checkEmailVaction(email: string, device: Device) {
+    return request<{ message?: string }>({
+      method: 'GET',
+      endpoint: 'check-email',
+      segments: [email.toLowerCase()],
+      device,
+      rejection: 'ApiError',
+    });
+  }
+
+  checkLoginVacation(token: Token, login: string, device: Device) {
+    return request<unknown>({
+      method: 'GET',
+      endpoint: 'check-vacation-login',
+      segments: [login.toLowerCase()],
+      device,
+      bearer: { token },
+      rejection: 'ApiError',
+    });
+  }
+
+  sendVerificationEmail(email: string, device: Device) {
+    return request<unknown>({
+      method: 'GET',
+      endpoint: 'verification-code-email',
+      segments: [email.toLowerCase()],
+      device,
+      rejection: 'ApiError',
+    });
+  }
+
+  verificationEmail(email: string, code: string, device: Device) {
+    return request<unknown>({
+      method: 'GET',
+      endpoint: 'verification-email',
+      segments: [email.toLowerCase(), code],
+      device,
+      rejection: 'ApiError',
+    });
+  }
+
+  getCity(
+    token: Token,
+    idUser: PathValue,
+    longitude: PathValue,
+    latitude: PathValue,
+    device: Device,
+  ) {
+    return request<{ city?: { name: string } | null }>({
+      method: 'GET',
+      endpoint: 'get-city',
+      segments: [idUser, longitude, latitude],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  updateLocale(token: Token, idUser: PathValue, languageCode: PathValue, device: Device) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'get-city',
+      segments: [idUser, languageCode],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  controlNotifications(
+    token: Token,
+    idUser: PathValue,
+    settings: NotificationSettings,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'PATCH',
+      endpoint: 'control-notifications',
+      device,
+      bearer: { token },
+      body: {
+        idUser,
+        stateNotifications: settings.stateNotifications,
+        pushToken: settings.pushToken,
+      },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  getApoinmentsUser(token: Token, idUser: PathValue, device: Device) {
+    return request<{ apointments?: ServiceAppointment[] }>({
+      method: 'GET',
+      endpoint: 'get-apoinments-user-app',
+      segments: [idUser],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  deleteApoinmentsUserApp(
+    token: Token,
+    idUser: PathValue,
+    appointmentId: PathValue,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'DELETE',
+      endpoint: 'delete-apoinments-user-app',
+      segments: [idUser, appointmentId],
+      device,
+      bearer: { token },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  getLocaleAndPlatformUserApp(
+    token: Token,
+    idUser: PathValue,
+    locale: string | null | undefined,
+    platform: string,
+    device: Device,
+  ) {
+    return request<unknown>({
+      method: 'POST',
+      endpoint: 'locale-platform-user',
+      device,
+      bearer: { token },
+      body: { idUser, locale, platform },
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  getStateServicesShowUserApp(device: Device, languageCode: PathValue) {
+    return request<{ state?: unknown }>({
+      method: 'GET',
+      endpoint: 'get-state-services-show',
+      segments: [languageCode],
+      device,
+      rejection: 'ApiErrorText',
+    });
+  }
+
+  getInfoUpdateAppVersion(device: Device) {
+    return request<AppVersionInfo>({
+      method: 'GET',
+      endpoint: 'get-info-update-app-version',
+      device,
+      rejection: 'ApiErrorText',
+    });
+  }
+}
+
+export const ApiUser = new UserClient();

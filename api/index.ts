@@ -1,0 +1,10 @@
+export { ApiUser } from './ApiUser';
+export type { NotificationSettings, UpdateUserFields } from './ApiUser';
+export { ApiTransport } from './ApiTransport';
+export { ApiTechnicalService } from './ApiTechnicalService';
+export { ApiReminder, reminderRegisteredMessage } from './ApiReminder';
+export { ApiService } from './ApiService';
+export { ApiError, apiErrorText, isApiError } from './errors';
+export type { ApiErrorText } from './errors';
+export { host, requestTimeoutMs, defaultHost, defaultRequestTimeoutMs } from './config';
+export type * from './types';

@@ -1,0 +1,145 @@
+// Records that auto services entered per VIN, the sharing of records between users in chunks,
+// and the account's own maintenance records.
+import { messages } from './messages';
+import { created, HttpError, ok, requireText, requireUser, route, textOf } from './routing';
+import { sharingChunkSize, type DevShare, type DevState, type DevUser } from './state';
+
+function shareOf(user: DevUser, VIN: string): DevShare {
+  const share = user.shares.get(VIN);
+  if (!share) throw new HttpError(404, messages.nothingShared);
+  return share;
+}
+
+function sharedTransportView(state: DevState, share: DevShare) {
+  const sent = state.users.get(share.senderId)?.transports.find((item) => item.VIN === share.VIN);
+  return {
+    transport: {
+      _id: share._id,
+      VIN: share.VIN,
+      ...(sent ? { brand: sent.brand, model: sent.model } : {}),
+    },
+  };
+}
+
+function maintenanceOf(user: DevUser, id: unknown) {
+  const maintenance = user.maintenances.find((item) => item._id === id);
+  if (!maintenance) throw new HttpError(404, messages.maintenanceNotFound);
+  return maintenance;
+}
+
+export const recordRoutes = [
+  route('GET', 'get-technical-service-by-vin', ['userId', 'VIN'], (context) => {
+    requireUser(context, context.params.userId);
+    return ok({ records: context.state.autoServiceRecords.get(context.params.VIN) ?? [] });
+  }),
+
+  route('GET', 'get-transport-shared-array-of-records', ['userId'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const array = [...user.shares.values()].map((share) =>
+      sharedTransportView(context.state, share),
+    );
+    return ok({ array });
+  }),
+
+  route('POST', 'create-for-sharing', [], (context) => {
+    const { state, body } = context;
+    const sender = requireUser(context);
+    const { data } = body;
+    if (!Array.isArray(data) || data.length === 0 || data.length > sharingChunkSize) {
+      throw new HttpError(400, messages.badRequest);
+    }
+    const login = requireText(body, 'loginRecipient').toLowerCase();
+    const recipient = state.userByLogin(login);
+    if (!recipient) throw new HttpError(404, messages.recipientNotFound);
+    const records = data.map((item: unknown) => {
+      if (item === null || typeof item !== 'object') throw new HttpError(400, messages.badRequest);
+      const row = item as Record<string, unknown>;
+      return {
+        VIN: requireText(row, 'VIN'),
+        record: {
+          name: textOf(row, 'name'),
+          type: textOf(row, 'type'),
+          nameService: textOf(row, 'nameService'),
+          date: textOf(row, 'date'),
+          millage: textOf(row, 'millage'),
+          cost: textOf(row, 'cost'),
+          works: textOf(row, 'works', '[]'),
+          author: textOf(row, 'author'),
+        },
+      };
+    });
+    for (const { VIN, record } of records) {
+      let share = recipient.shares.get(VIN);
+      if (!share) {
+        share = { _id: state.newId(), VIN, senderId: sender._id, records: [] };
+        recipient.shares.set(VIN, share);
+      }
+      share.records.push({ _id: state.newId(), ...record, transport: { VIN } });
+    }
+    return created({ message: messages.success });
+  }),
+
+  route('GET', 'get-sharing', ['userId', 'VIN', 'chunk'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const share = shareOf(user, context.params.VIN);
+    if (!/^\d+$/.test(context.params.chunk)) throw new HttpError(400, messages.badRequest);
+    const index = Number(context.params.chunk);
+    const chunkCount = Math.max(0, Math.ceil(share.records.length / sharingChunkSize) - 1);
+    if (index > chunkCount) throw new HttpError(404, messages.chunkNotFound);
+    const start = index * sharingChunkSize;
+    return ok({
+      maintenancesSharing: share.records.slice(start, start + sharingChunkSize),
+      chunkCount,
+    });
+  }),
+
+  route('DELETE', 'remove-sharing-by-vin', ['userId', 'VIN'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    shareOf(user, context.params.VIN);
+    user.shares.delete(context.params.VIN);
+    return ok({ message: messages.success });
+  }),
+
+  // The app's own maintenance endpoints; no screen calls them. The three values read as the user
+  // id, the transport id and a page, which the server does not split.
+  route('GET', 'get-maintenance', ['userId', 'idTransport', 'page'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const maintenances = user.maintenances.filter(
+      (item) => item.idTransport === context.params.idTransport,
+    );
+    return ok({ maintenances });
+  }),
+
+  route('POST', 'create-maintenance-user-app', [], (context) => {
+    const { state, body } = context;
+    const user = requireUser(context, body.idUser);
+    const maintenance = {
+      _id: state.newId(),
+      idTransport: textOf(body, 'idTransport'),
+      name: requireText(body, 'name'),
+      type: textOf(body, 'type'),
+      works: body.works ?? [],
+    };
+    user.maintenances.push(maintenance);
+    return created({ message: messages.success, maintenance });
+  }),
+
+  route('PATCH', 'update-maintenance-user-app', [], (context) => {
+    const { body } = context;
+    const user = requireUser(context, body.idUser);
+    const maintenance = maintenanceOf(user, body.idMaintenance);
+    maintenance.idTransport = textOf(body, 'idTransport', maintenance.idTransport);
+    maintenance.name = textOf(body, 'name', maintenance.name);
+    maintenance.type = textOf(body, 'type', maintenance.type);
+    if (body.works !== undefined) maintenance.works = body.works;
+    return ok({ message: messages.success, maintenance });
+  }),
+
+  route('DELETE', 'update-maintenance-user-app', [], (context) => {
+    const { body } = context;
+    const user = requireUser(context, body.idUser);
+    const maintenance = maintenanceOf(user, body.idMaintenance);
+    user.maintenances.splice(user.maintenances.indexOf(maintenance), 1);
+    return ok({ message: messages.success });
+  }),
+];

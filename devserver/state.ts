@@ -1,0 +1,229 @@
+// Everything the development server knows, in memory. A fresh state is the reset.
+import { createHash, randomBytes } from 'node:crypto';
+
+export interface DevTransport {
+  _id: string;
+  VIN: string;
+  brand: string;
+  model: string;
+  millage: string;
+  active: boolean;
+}
+
+export interface DevReminder {
+  _id: string;
+  name: string;
+  millage: string;
+  date: string;
+  VIN: string;
+}
+
+export interface DevAddress {
+  city: string;
+  street: string;
+  building: string;
+  latitude?: number;
+  longitude?: number;
+}
+
+export interface DevAutoService {
+  _id: string;
+  name: string;
+  phone: string;
+  numberMessanger: string;
+  address: DevAddress;
+}
+
+export interface DevAppointment {
+  _id: string;
+  name: string;
+  dateOn: string;
+  numberMessanger: string;
+  service: {
+    name: string;
+    numberMessanger: string;
+    address: { city: string; street: string; building: string };
+  };
+}
+
+export interface DevMaintenance {
+  _id: string;
+  idTransport: string;
+  name: string;
+  type: string;
+  works: unknown;
+}
+
+export interface DevAutoServiceRecord {
+  _id: string;
+  name: string;
+  type: string;
+  date: string;
+  millage: string;
+  cost: string;
+  works: string;
+  author: string;
+  transport: { VIN: string };
+  service?: DevAutoService;
+}
+
+export interface DevSharedRecord {
+  _id: string;
+  name: string;
+  type: string;
+  nameService: string;
+  date: string;
+  millage: string;
+  cost: string;
+  works: string;
+  author: string;
+  transport: { VIN: string };
+}
+
+export interface DevShare {
+  _id: string;
+  VIN: string;
+  senderId: string;
+  records: DevSharedRecord[];
+}
+
+export interface DevUser {
+  _id: string;
+  email: string;
+  login?: string;
+  passwordSalt: string;
+  passwordHash: string;
+  notificationsEnabled: boolean;
+  pushToken?: string;
+  locale?: string;
+  platform?: string;
+  transportLimit: number;
+  transports: DevTransport[];
+  reminders: DevReminder[];
+  appointments: DevAppointment[];
+  maintenances: DevMaintenance[];
+  /** Shares waiting for this user, by VIN. */
+  shares: Map<string, DevShare>;
+  failedSignIns: number;
+  signInBlockedUntil: number;
+}
+
+export interface DevVerification {
+  code: string;
+  sentAt: number;
+  failedAttempts: number;
+}
+
+export interface RecordedRequest {
+  method: string;
+  /** The path as it arrived, still percent-encoded. */
+  rawPath: string;
+  /** The decoded path segments; the last one is the device id. */
+  segments: string[];
+  headers: { authorization?: string; contentType?: string };
+  /** The body text as it arrived; null without a body. */
+  bodyText: string | null;
+}
+
+export const defaultTransportLimit = 10;
+export const codeResendIntervalMs = 60_000;
+export const codeAttemptLimit = 5;
+export const verifiedEmailLifetimeMs = 15 * 60_000;
+export const signInAttemptLimit = 5;
+export const signInBlockMs = 60_000;
+/** How many shared records one chunk of the download holds. */
+export const sharingChunkSize = 17;
+
+export class DevState {
+  readonly users = new Map<string, DevUser>();
+  readonly tokens = new Map<string, string>();
+  readonly verifications = new Map<string, DevVerification>();
+  /** E-mails whose code was confirmed, with the time until which sign-up or recovery may use it. */
+  readonly verifiedEmails = new Map<string, number>();
+  readonly lastCodes = new Map<string, string>();
+  readonly autoServiceRecords = new Map<string, DevAutoServiceRecord[]>();
+  nearestServices: DevAutoService[] = [];
+  readonly deviceReports = new Map<string, { locale: unknown; platform: unknown }>();
+  servicesState: unknown = 'true';
+  readonly servicesStateByDevice = new Map<string, unknown>();
+  appVersion: unknown = { version: 'inRewiew', ru: '', en: '' };
+  readonly appVersionByDevice = new Map<string, unknown>();
+  lastRequest: RecordedRequest | null = null;
+  readonly lastRequestByDevice = new Map<string, RecordedRequest>();
+  readonly delayByDevice = new Map<string, number>();
+  private nextId = 1;
+  private codeSeed = 20240611;
+
+  constructor(readonly now: () => number = Date.now) {}
+
+  /** Server ids: 24 hex digits, counted up from 1, so a run is repeatable. */
+  newId(): string {
+    return (this.nextId++).toString(16).padStart(24, '0');
+  }
+
+  /** Six-digit codes from a fixed sequence, so a run is repeatable. */
+  newCode(): string {
+    this.codeSeed = (this.codeSeed * 1103515245 + 12345) % 2147483648;
+    return String(100000 + (this.codeSeed % 900000));
+  }
+
+  newToken(userId: string): string {
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, userId);
+    return token;
+  }
+
+  userByEmail(email: string): DevUser | undefined {
+    for (const user of this.users.values()) if (user.email === email) return user;
+    return undefined;
+  }
+
+  userByLogin(login: string): DevUser | undefined {
+    for (const user of this.users.values()) if (user.login === login) return user;
+    return undefined;
+  }
+
+  createUser(email: string, password: string): DevUser {
+    const passwordSalt = randomBytes(8).toString('hex');
+    const user: DevUser = {
+      _id: this.newId(),
+      email,
+      passwordSalt,
+      passwordHash: hashPassword(password, passwordSalt),
+      notificationsEnabled: false,
+      transportLimit: defaultTransportLimit,
+      transports: [],
+      reminders: [],
+      appointments: [],
+      maintenances: [],
+      shares: new Map(),
+      failedSignIns: 0,
+      signInBlockedUntil: 0,
+    };
+    this.users.set(user._id, user);
+    return user;
+  }
+
+  setPassword(user: DevUser, password: string): void {
+    user.passwordSalt = randomBytes(8).toString('hex');
+    user.passwordHash = hashPassword(password, user.passwordSalt);
+  }
+
+  removeUser(user: DevUser): void {
+    this.users.delete(user._id);
+    for (const [token, userId] of this.tokens) if (userId === user._id) this.tokens.delete(token);
+  }
+}
+
+export function hashPassword(password: string, salt: string): string {
+  return createHash('sha256').update(`${salt}:${password}`).digest('hex');
+}
+
+export function passwordMatches(user: DevUser, password: unknown): boolean {
+  return (
+    typeof password === 'string' && hashPassword(password, user.passwordSalt) === user.passwordHash
+  );
+}
+
+/** The user id a signed-out device sends in place of a server id. */
+export const signedOutUserId = 'userId';

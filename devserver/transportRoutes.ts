@@ -1,0 +1,70 @@
+// The signed-in user's transports on the server, matched by VIN.
+import { messages } from './messages';
+import { created, HttpError, ok, requireText, requireUser, route, textOf } from './routing';
+import type { DevUser } from './state';
+import { transportView } from './views';
+
+function transportByVin(user: DevUser, VIN: string) {
+  const transport = user.transports.find((item) => item.VIN === VIN);
+  if (!transport) throw new HttpError(404, messages.transportNotFound);
+  return transport;
+}
+
+export const transportRoutes = [
+  route('POST', 'add-transport', [], (context) => {
+    const { state, body } = context;
+    const user = requireUser(context, body.idUser);
+    const VIN = requireText(body, 'VIN');
+    if (user.transports.some((item) => item.VIN === VIN)) {
+      throw new HttpError(409, messages.transportExists);
+    }
+    if (user.transports.length >= user.transportLimit) {
+      throw new HttpError(403, messages.transportLimit);
+    }
+    const transport = {
+      _id: state.newId(),
+      VIN,
+      brand: textOf(body, 'brand'),
+      model: textOf(body, 'model'),
+      millage: textOf(body, 'millage'),
+      active: false,
+    };
+    user.transports.push(transport);
+    return created({ message: messages.success, transport: transportView(transport) });
+  }),
+
+  route('PATCH', 'update-transport', [], (context) => {
+    const { body } = context;
+    const user = requireUser(context, body.idUser);
+    const transport = transportByVin(user, requireText(body, 'VIN'));
+    transport.brand = textOf(body, 'brand', transport.brand);
+    transport.model = textOf(body, 'model', transport.model);
+    transport.millage = textOf(body, 'millage', transport.millage);
+    return ok({ message: messages.success, transport: transportView(transport) });
+  }),
+
+  // The app never calls it; the server reads the two values as the user id and the VIN to mark
+  // active.
+  route('PATCH', 'add-active-transport', ['userId', 'VIN'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const chosen = transportByVin(user, context.params.VIN);
+    for (const transport of user.transports) transport.active = transport === chosen;
+    return ok({ message: messages.success, transport: transportView(chosen) });
+  }),
+
+  route('GET', 'get-status-add-transport-user', ['userId'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    return ok(
+      user.transports.length < user.transportLimit
+        ? { status: 'true', message: '' }
+        : { status: 'false', message: messages.transportLimit },
+    );
+  }),
+
+  route('DELETE', 'delete-transport', ['userId', 'VIN'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const transport = transportByVin(user, context.params.VIN);
+    user.transports.splice(user.transports.indexOf(transport), 1);
+    return ok({ message: messages.success });
+  }),
+];

@@ -1,0 +1,75 @@
+// The signed-in user's city, language, notifications and appointments, and what the server tells
+// every device: whether auto-service features are shown and the current app version.
+import { nearestTown, parsePosition } from './geo';
+import { messages } from './messages';
+import { HttpError, ok, requireUser, route, tokenUser } from './routing';
+import { signedOutUserId } from './state';
+
+export const userInfoRoutes = [
+  route('GET', 'get-city', ['userId', 'longitude', 'latitude'], (context) => {
+    requireUser(context, context.params.userId);
+    const position = parsePosition(context.params.longitude, context.params.latitude);
+    if (!position) throw new HttpError(400, messages.invalidCoordinates);
+    return ok({ city: nearestTown(position) });
+  }),
+
+  route('PATCH', 'get-city', ['userId', 'language'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    user.locale = context.params.language;
+    return ok({ message: messages.success });
+  }),
+
+  route('PATCH', 'control-notifications', [], (context) => {
+    const { body } = context;
+    const user = requireUser(context, body.idUser);
+    if (typeof body.stateNotifications !== 'boolean') throw new HttpError(400, messages.badRequest);
+    if (body.pushToken !== undefined && typeof body.pushToken !== 'string') {
+      throw new HttpError(400, messages.badRequest);
+    }
+    user.notificationsEnabled = body.stateNotifications;
+    if (typeof body.pushToken === 'string') user.pushToken = body.pushToken;
+    return ok({ message: messages.success });
+  }),
+
+  route('GET', 'get-apoinments-user-app', ['userId'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    return ok({ apointments: user.appointments });
+  }),
+
+  route('DELETE', 'delete-apoinments-user-app', ['userId', 'appointmentId'], (context) => {
+    const user = requireUser(context, context.params.userId);
+    const index = user.appointments.findIndex((item) => item._id === context.params.appointmentId);
+    if (index < 0) throw new HttpError(404, messages.appointmentNotFound);
+    user.appointments.splice(index, 1);
+    return ok({ message: messages.success });
+  }),
+
+  // Sent signed in or not: a signed-out device reports for itself, a signed-in one for its user.
+  route('POST', 'locale-platform-user', [], (context) => {
+    const { state, body, device } = context;
+    const user = tokenUser(context);
+    const claimed = body.idUser;
+    if (user) {
+      if (claimed !== user._id) throw new HttpError(403, messages.forbidden);
+      user.platform = typeof body.platform === 'string' ? body.platform : undefined;
+    } else if (claimed != null && claimed !== signedOutUserId) {
+      throw new HttpError(401, messages.unauthorized);
+    }
+    state.deviceReports.set(device, { locale: body.locale, platform: body.platform });
+    return ok({ message: messages.success });
+  }),
+
+  route('GET', 'get-state-services-show', ['language'], ({ state, device }) => {
+    const value = state.servicesStateByDevice.has(device)
+      ? state.servicesStateByDevice.get(device)
+      : state.servicesState;
+    return ok({ state: value });
+  }),
+
+  route('GET', 'get-info-update-app-version', [], ({ state, device }) => {
+    const value = state.appVersionByDevice.has(device)
+      ? state.appVersionByDevice.get(device)
+      : state.appVersion;
+    return ok(value);
+  }),
+];
