@@ -1,0 +1,75 @@
+// The signed-in user's token and user id: one entry with user name "user" in the secure
+// credential store, whose secret is the JSON text {token, idUser}. No operation ever fails
+// towards its caller.
+import {
+  getCredentialPair,
+  removeCredentialPair,
+  setCredentialPair,
+} from '../platform/secureStorage';
+
+export type CredentialRecord = { token?: string; idUser?: string };
+
+const USER_NAME = 'user';
+
+/** The stored record; null when there is no entry for "user" or its secret is no JSON object. */
+async function readRecord(): Promise<CredentialRecord | null> {
+  const pair = await getCredentialPair();
+  if (!pair || pair.username !== USER_NAME) return null;
+  try {
+    const record: unknown = JSON.parse(pair.secret);
+    return typeof record === 'object' && record !== null && !Array.isArray(record)
+      ? (record as CredentialRecord)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Read-modify-write of the one entry: sets one field and keeps the other. An entry that cannot
+ * be read as a record is replaced by one that holds only this field.
+ */
+async function saveField(field: keyof CredentialRecord, value: string): Promise<void> {
+  try {
+    const record = { ...(await readRecord()), [field]: value };
+    await setCredentialPair(USER_NAME, JSON.stringify(record));
+  } catch {
+    // Nothing is written; the caller goes on.
+  }
+}
+
+async function readField(field: keyof CredentialRecord): Promise<string | null> {
+  try {
+    const value = (await readRecord())?.[field];
+    return typeof value === 'string' && value !== '' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+export function saveToken(token: string): Promise<void> {
+  return saveField('token', token);
+}
+
+export function saveUserId(idUser: string): Promise<void> {
+  return saveField('idUser', idUser);
+}
+
+export function getToken(): Promise<string | null> {
+  return readField('token');
+}
+
+export function getUserId(): Promise<string | null> {
+  return readField('idUser');
+}
+
+/** Removes the whole entry, user id included. */
+export async function deleteToken(): Promise<void> {
+  try {
+    await removeCredentialPair();
+  } catch {
+    // Nothing to do: the caller goes on.
+  }
+}
+
+export const credentialStore = { saveToken, saveUserId, getToken, getUserId, deleteToken };
