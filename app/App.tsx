@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthContextProvider } from '../context/AuthContext';
+import { getSelectedTheme, ThemeContextProvider } from '../context/ThemeContext';
+import { TranslateContextProvider } from '../context/TranslateContext';
+import { AlertHost } from '../platform/alert';
+import { setBackgroundMessageHandler } from '../platform/pushMessaging';
+import { hideSplashScreen } from '../platform/splashScreen';
+import Home from './Home';
+import { rootColors } from './rootColors';
+
+const ignoreBackgroundMessage = async () => {};
 
 export default function App() {
+  setBackgroundMessageHandler(ignoreBackgroundMessage);
+  const [themeName, setThemeName] = useState('light');
+
+  useEffect(() => {
+    hideSplashScreen();
+    getSelectedTheme().then(setThemeName);
+  }, []);
+
+  const colors = rootColors(themeName);
   return (
-    <View>
-      <Text>Wheelbook</Text>
-    </View>
+    <ThemeContextProvider>
+      <TranslateContextProvider>
+        <AuthContextProvider>
+          <StatusBar
+            backgroundColor={colors.statusBarBackground}
+            barStyle={colors.statusBarContent}
+          />
+          <NavigationContainer theme={colors.navigationTheme}>
+            <SafeAreaProvider>
+              <Home />
+            </SafeAreaProvider>
+          </NavigationContainer>
+          <AlertHost />
+        </AuthContextProvider>
+      </TranslateContextProvider>
+    </ThemeContextProvider>
   );
 }

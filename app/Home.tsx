@@ -1,0 +1,90 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAuth } from '../context/AuthContext';
+import { useTheme } from '../context/ThemeContext';
+import { useTranslate } from '../context/TranslateContext';
+import { Blur } from '../platform/blur';
+import LoadingScreen from './LoadingScreen';
+import { tabs } from './tabs';
+import { useKeyboardShown } from './useKeyboardShown';
+
+const Tab = createBottomTabNavigator();
+
+export default function Home() {
+  const { theme } = useTheme();
+  const { isCheckAuth } = useAuth();
+  const { selectedTranslations } = useTranslate();
+  const insets = useSafeAreaInsets();
+  const isKeyboardShown = useKeyboardShown();
+
+  if (!isCheckAuth) {
+    return <LoadingScreen theme={theme} />;
+  }
+
+  const dark = theme === 'dark';
+  return (
+    <View
+      style={[
+        styles.screen,
+        { paddingTop: insets.top, backgroundColor: dark ? 'rgba(0,0,0,1)' : 'rgba(255,255,255,1)' },
+      ]}
+    >
+      <Tab.Navigator
+        initialRouteName="MaintenanceDashboard"
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: dark ? 'white' : 'black',
+          tabBarStyle: [
+            styles.tabBar,
+            { paddingBottom: insets.bottom, opacity: isKeyboardShown ? 0 : 1 },
+          ],
+          tabBarBackground: () => (
+            // strength 14 is the blur library's intensity 70
+            <Blur tint={dark ? 'dark' : 'light'} strength={14} style={styles.tabBarBlur} />
+          ),
+        }}
+      >
+        {tabs.map((tab) => (
+          <Tab.Screen
+            key={tab.route}
+            name={tab.route}
+            component={tab.screen}
+            options={{
+              tabBarLabel: selectedTranslations[tab.labelKey],
+              tabBarButtonTestID: `tab-${tab.route}`,
+              tabBarIcon: ({ color }) => (
+                <Image
+                  source={tab.icon}
+                  style={{ width: tab.iconSize, height: tab.iconSize, tintColor: color }}
+                />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabBar: {
+    position: 'absolute',
+    width: '100%',
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    borderTopWidth: 0,
+    elevation: 0,
+    shadowOpacity: 0,
+    paddingTop: 10,
+    overflow: 'hidden',
+  },
+  tabBarBlur: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'transparent',
+    borderTopLeftRadius: 5,
+    borderTopRightRadius: 5,
+  },
+});
