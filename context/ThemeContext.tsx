@@ -1,7 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { Appearance } from 'react-native';
+
+import { getItem, setItem } from '../platform/keyValueStorage';
 
 export type ThemeName = 'light' | 'dark';
 
@@ -24,12 +25,12 @@ function isThemeName(value: unknown): value is ThemeName {
  */
 export async function getSelectedTheme(): Promise<ThemeName> {
   try {
-    const stored = await AsyncStorage.getItem(selectedThemeKey);
+    const stored = await getItem(selectedThemeKey);
     if (isThemeName(stored)) {
       return stored;
     }
     const firstTheme: ThemeName = Appearance.getColorScheme() === 'dark' ? 'dark' : 'light';
-    await AsyncStorage.setItem(selectedThemeKey, firstTheme);
+    await setItem(selectedThemeKey, firstTheme);
     return firstTheme;
   } catch {
     return 'dark';
@@ -39,7 +40,7 @@ export async function getSelectedTheme(): Promise<ThemeName> {
 /** Stores the theme; a failed write is ignored. */
 export async function saveSelectedTheme(themeName: ThemeName): Promise<void> {
   try {
-    await AsyncStorage.setItem(selectedThemeKey, themeName);
+    await setItem(selectedThemeKey, themeName);
   } catch {
     // The running app keeps the new theme; only the next start falls back.
   }

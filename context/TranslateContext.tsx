@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 
+import { getLocaleFromAsyncStorage, saveLocaleToAsyncStorage } from '../database/deviceSettings';
 import { getDeviceLanguageCode } from '../platform/locale';
 import { tableCodeForLanguage } from '../translations/languageCodes';
 import { blankTranslations, translations } from '../translations/translationTables';
@@ -15,24 +15,6 @@ export type TranslateContextValue = {
   /** The language code in use, as stored ("kk" shows the Russian texts); "en" until chosen. */
   locale: string;
 };
-
-const localeKey = 'locale';
-
-async function getLocaleFromAsyncStorage(): Promise<string | null> {
-  try {
-    return await AsyncStorage.getItem(localeKey);
-  } catch {
-    return null;
-  }
-}
-
-async function saveLocaleToAsyncStorage(languageCode: string): Promise<void> {
-  try {
-    await AsyncStorage.setItem(localeKey, languageCode);
-  } catch {
-    // Nothing stored: the next start follows the device's language again.
-  }
-}
 
 export type LanguageChoice = { selectedTranslations: TranslationTable; locale: string };
 

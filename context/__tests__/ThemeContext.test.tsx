@@ -6,10 +6,6 @@ import type { ColorSchemeName } from 'react-native';
 import { getSelectedTheme, ThemeContextProvider, useTheme } from '../ThemeContext';
 import type { ThemeContextValue } from '../ThemeContext';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 function deviceScheme(scheme: ColorSchemeName) {
   jest.spyOn(Appearance, 'getColorScheme').mockReturnValue(scheme);
 }

@@ -8,10 +8,6 @@ import type { TableCode } from '../../translations/translationTypes';
 import { getTranslation, TranslateContextProvider, useTranslate } from '../TranslateContext';
 import type { TranslateContextValue } from '../TranslateContext';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
-
 jest.mock('../../platform/locale', () => ({ getDeviceLanguageCode: jest.fn(() => 'en') }));
 
 function setDeviceLanguage(code: string) {
