@@ -11,6 +11,8 @@ import { tabs } from './tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
 const Tab = createBottomTabNavigator();
+// The space above the icons, the icon and its label.
+const TAB_BAR_HEIGHT = 64;
 
 export default function Home() {
   const { theme } = useTheme();
@@ -38,7 +40,11 @@ export default function Home() {
           tabBarActiveTintColor: dark ? 'white' : 'black',
           tabBarStyle: [
             styles.tabBar,
-            { paddingBottom: insets.bottom, opacity: isKeyboardShown ? 0 : 1 },
+            {
+              height: TAB_BAR_HEIGHT + insets.bottom,
+              paddingBottom: insets.bottom,
+              opacity: isKeyboardShown ? 0 : 1,
+            },
           ],
           tabBarBackground: () => (
             // strength 14 is the blur library's intensity 70
