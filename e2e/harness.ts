@@ -7,8 +7,9 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { serveWeb } from '../scripts/serveWeb';
 
-export const E2E_SERVER_PORT = 4100;
-const APP_PORT = 8090;
+// The web export is built against this development server port (see .ci/run).
+export const E2E_SERVER_PORT = Number(process.env.E2E_SERVER_PORT ?? 4100);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8090);
 const root = join(__dirname, '..');
 
 export type Stack = {
