@@ -14,7 +14,7 @@ class ReminderClient extends ApiClient {
     super('ApiError');
   }
 
-  addReminder(token: Token, reminder: ReminderBody, device: Device) {
+  async addReminder(token: Token, reminder: ReminderBody, device: Device) {
     return request<ReminderServerReply>({
       method: 'POST',
       endpoint: 'create-maintenance-reminder',
@@ -30,7 +30,7 @@ class ReminderClient extends ApiClient {
     });
   }
 
-  removeReminder(token: Token, serverId: PathValue, device: Device) {
+  async removeReminder(token: Token, serverId: PathValue, device: Device) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'remove-maintenance-reminder',

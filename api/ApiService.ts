@@ -12,7 +12,7 @@ class ServiceClient extends ApiClient {
   }
 
   /** Takes the latitude first, as callers hold it; the path carries the longitude first. */
-  getServicesByLocationUser(
+  async getServicesByLocationUser(
     token: Token,
     latitude: PathValue,
     longitude: PathValue,

@@ -18,7 +18,7 @@ class TechnicalServiceClient extends ApiClient {
     super('ApiErrorText');
   }
 
-  getTechnicalServiceByServiceByVIN(
+  async getTechnicalServiceByServiceByVIN(
     token: Token,
     idUser: PathValue,
     VIN: PathValue,
@@ -34,7 +34,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  getTransportSharedArrayOfRecords(token: Token, idUser: PathValue, device: Device) {
+  async getTransportSharedArrayOfRecords(token: Token, idUser: PathValue, device: Device) {
     return request<{ array?: SharedTransport[] }>({
       method: 'GET',
       endpoint: 'get-transport-shared-array-of-records',
@@ -46,7 +46,12 @@ class TechnicalServiceClient extends ApiClient {
   }
 
   /** One chunk of at most 17 stored records, without their photo lists, for a recipient login. */
-  createForSharing(token: Token, data: SharedRecordRow[], loginRecipient: string, device: Device) {
+  async createForSharing(
+    token: Token,
+    data: SharedRecordRow[],
+    loginRecipient: string,
+    device: Device,
+  ) {
     return request<unknown>({
       method: 'POST',
       endpoint: 'create-for-sharing',
@@ -57,7 +62,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  getSharingArray(
+  async getSharingArray(
     token: Token,
     idUser: PathValue,
     VIN: PathValue,
@@ -74,7 +79,12 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  removeSharingTechnicalService(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
+  async removeSharingTechnicalService(
+    token: Token,
+    idUser: PathValue,
+    VIN: PathValue,
+    device: Device,
+  ) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'remove-sharing-by-vin',
@@ -85,7 +95,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  getTechnicalServiceList(
+  async getTechnicalServiceList(
     token: Token,
     first: PathValue,
     second: PathValue,
@@ -102,7 +112,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  createTechnicalService(
+  async createTechnicalService(
     token: Token,
     idUser: PathValue,
     idTransport: PathValue,
@@ -119,7 +129,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  updateTechnicalService(
+  async updateTechnicalService(
     token: Token,
     idUser: PathValue,
     idMaintenance: PathValue,
@@ -144,7 +154,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  removeTechnicalService(
+  async removeTechnicalService(
     token: Token,
     idUser: PathValue,
     idMaintenance: PathValue,

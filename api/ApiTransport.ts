@@ -20,7 +20,12 @@ class TransportClient extends ApiClient {
     super('ApiError');
   }
 
-  addTransportUser(token: Token, idUser: PathValue, transport: TransportFields, device: Device) {
+  async addTransportUser(
+    token: Token,
+    idUser: PathValue,
+    transport: TransportFields,
+    device: Device,
+  ) {
     return request<{ transport?: TransportFields & { _id: string } }>({
       method: 'POST',
       endpoint: 'add-transport',
@@ -31,7 +36,12 @@ class TransportClient extends ApiClient {
     });
   }
 
-  updateTransportUser(token: Token, idUser: PathValue, transport: TransportFields, device: Device) {
+  async updateTransportUser(
+    token: Token,
+    idUser: PathValue,
+    transport: TransportFields,
+    device: Device,
+  ) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'update-transport',
@@ -42,7 +52,7 @@ class TransportClient extends ApiClient {
     });
   }
 
-  addActiveTransportUser(token: Token, first: PathValue, second: PathValue, device: Device) {
+  async addActiveTransportUser(token: Token, first: PathValue, second: PathValue, device: Device) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'add-active-transport',
@@ -53,7 +63,7 @@ class TransportClient extends ApiClient {
     });
   }
 
-  getStatusAddTransportUser(idUser: PathValue, device: Device, token: Token) {
+  async getStatusAddTransportUser(idUser: PathValue, device: Device, token: Token) {
     return request<AddTransportStatus>({
       method: 'GET',
       endpoint: 'get-status-add-transport-user',
@@ -64,7 +74,7 @@ class TransportClient extends ApiClient {
     });
   }
 
-  removeTransportFromUser(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
+  async removeTransportFromUser(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'delete-transport',

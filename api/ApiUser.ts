@@ -26,7 +26,7 @@ class UserClient extends ApiClient {
     super('ApiErrorText');
   }
 
-  signUp(email: string, password: string, device: Device) {
+  async signUp(email: string, password: string, device: Device) {
     return request<{ token: string; userId: string }>({
       method: 'POST',
       endpoint: 'signup',
@@ -36,7 +36,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  signIn(email: string, password: string, device: Device) {
+  async signIn(email: string, password: string, device: Device) {
     return request<{ idUser: string; token: string }>({
       method: 'POST',
       endpoint: 'signin',
@@ -46,7 +46,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  updateUser(token: Token, fields: UpdateUserFields, device: Device) {
+  async updateUser(token: Token, fields: UpdateUserFields, device: Device) {
     const login = nonEmpty(fields.login);
     return request<unknown>({
       method: 'PATCH',
@@ -63,7 +63,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  logOut(idUser: PathValue, device: Device, token: Token) {
+  async logOut(idUser: PathValue, device: Device, token: Token) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'logout-user',
@@ -74,7 +74,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  removeProfile(token: Token, idUser: PathValue, password: string, device: Device) {
+  async removeProfile(token: Token, idUser: PathValue, password: string, device: Device) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'remove-user',
@@ -85,7 +85,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  recoveryPassword(password: string, email: string, device: Device) {
+  async recoveryPassword(password: string, email: string, device: Device) {
     return request<{ token: string; idUser: string }>({
       method: 'POST',
       endpoint: 'recovery-password',
@@ -95,7 +95,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getSelfUser(token: Token, idUser: PathValue, device: Device) {
+  async getSelfUser(token: Token, idUser: PathValue, device: Device) {
     return request<{ user?: ServerUser }>({
       method: 'GET',
       endpoint: 'get-self-user',
@@ -106,7 +106,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  checkEmailVaction(email: string, device: Device) {
+  async checkEmailVaction(email: string, device: Device) {
     return request<{ message?: string }>({
       method: 'GET',
       endpoint: 'check-email',
@@ -116,7 +116,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  checkLoginVacation(token: Token, login: string, device: Device) {
+  async checkLoginVacation(token: Token, login: string, device: Device) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'check-vacation-login',
@@ -127,7 +127,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  sendVerificationEmail(email: string, device: Device) {
+  async sendVerificationEmail(email: string, device: Device) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'verification-code-email',
@@ -137,7 +137,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  verificationEmail(email: string, code: string, device: Device) {
+  async verificationEmail(email: string, code: string, device: Device) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'verification-email',
@@ -147,7 +147,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getCity(
+  async getCity(
     token: Token,
     idUser: PathValue,
     longitude: PathValue,
@@ -164,7 +164,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  updateLocale(token: Token, idUser: PathValue, languageCode: PathValue, device: Device) {
+  async updateLocale(token: Token, idUser: PathValue, languageCode: PathValue, device: Device) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'get-city',
@@ -175,7 +175,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  controlNotifications(
+  async controlNotifications(
     token: Token,
     idUser: PathValue,
     settings: NotificationSettings,
@@ -195,7 +195,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getApoinmentsUser(token: Token, idUser: PathValue, device: Device) {
+  async getApoinmentsUser(token: Token, idUser: PathValue, device: Device) {
     return request<{ apointments?: ServiceAppointment[] }>({
       method: 'GET',
       endpoint: 'get-apoinments-user-app',
@@ -206,7 +206,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  deleteApoinmentsUserApp(
+  async deleteApoinmentsUserApp(
     token: Token,
     idUser: PathValue,
     appointmentId: PathValue,
@@ -222,7 +222,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getLocaleAndPlatformUserApp(
+  async getLocaleAndPlatformUserApp(
     token: Token,
     idUser: PathValue,
     locale: string | null | undefined,
@@ -239,7 +239,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getStateServicesShowUserApp(device: Device, languageCode: PathValue) {
+  async getStateServicesShowUserApp(device: Device, languageCode: PathValue) {
     return request<{ state?: unknown }>({
       method: 'GET',
       endpoint: 'get-state-services-show',
@@ -249,7 +249,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  getInfoUpdateAppVersion(device: Device) {
+  async getInfoUpdateAppVersion(device: Device) {
     return request<AppVersionInfo>({
       method: 'GET',
       endpoint: 'get-info-update-app-version',
