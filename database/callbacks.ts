@@ -40,3 +40,9 @@ export function settleDone(
 ): void {
   settle(operation, onDone && (() => onDone()), onError, reportError);
 }
+
+/** How the documents and notebook reads report a failure: a fixed text, then the error. */
+export const reportReadFailure = (error: unknown): unknown[] => [
+  'Ошибка при получении данных из базы данных:',
+  error,
+];

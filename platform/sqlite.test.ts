@@ -77,6 +77,14 @@ describe('platform sqlite', () => {
     expect(await db.first('SELECT v FROM t')).toEqual({ v: stored });
   });
 
+  it('binds whole numbers as integers, as on the device, so a text column keeps "7", not "7.0"', async () => {
+    const db = openDatabase('values.db');
+    await db.run('CREATE TABLE IF NOT EXISTS texts (v TEXT)');
+    await db.run('INSERT INTO texts (v) VALUES (?), (?)', [1048576, 12.5]);
+    expect(await db.all('SELECT v FROM texts WHERE v = ?', [1048576])).toEqual([{ v: '1048576' }]);
+    expect(await db.all('SELECT v FROM texts')).toEqual([{ v: '1048576' }, { v: '12.5' }]);
+  });
+
   it('refuses values that are not text, number or boolean', async () => {
     const db = openDatabase('values.db');
     await db.run('CREATE TABLE IF NOT EXISTS t (v)');

@@ -28,6 +28,14 @@ export function getDatabaseDirectory(): string {
   return directory;
 }
 
+// Whole numbers go in as integers, as expo-sqlite binds them on the device and in the browser
+// (better-sqlite3 would bind every number as a real: 7 would be stored as the text "7.0").
+function nodeValues(params: SqlValue[]): (SqlValue | bigint)[] {
+  return params.map((value) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? BigInt(value) : value,
+  );
+}
+
 async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
   const database = new Database(path.join(getDatabaseDirectory(), fileName));
   return {
@@ -35,10 +43,11 @@ async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
       database.exec(sql);
     },
     run: async (sql, params) => {
-      const { lastInsertRowid, changes } = database.prepare(sql).run(...params);
+      const { lastInsertRowid, changes } = database.prepare(sql).run(...nodeValues(params));
       return { lastInsertRowId: Number(lastInsertRowid), changes };
     },
-    all: async <T>(sql: string, params: SqlValue[]) => database.prepare(sql).all(...params) as T[],
+    all: async <T>(sql: string, params: SqlValue[]) =>
+      database.prepare(sql).all(...nodeValues(params)) as T[],
     close: async () => {
       database.close();
     },

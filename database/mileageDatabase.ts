@@ -1,0 +1,45 @@
+// Store of the mileage history: file "mileage.db", table `mileage`. Entries belong to a transport
+// by its local id (as text). Every operation is awaitable and fails with the database's error.
+import { createTableIfMissing, openTableDatabase } from './connection';
+import type { MileageEntry, MileageFields, RowId } from './types';
+
+const TABLE = 'mileage';
+const CREATE =
+  'CREATE TABLE IF NOT EXISTS mileage (id INTEGER PRIMARY KEY AUTOINCREMENT, transportId TEXT, mileage TEXT, date TEXT);';
+
+const database = openTableDatabase(TABLE);
+
+export const mileageDatabase = {
+  openOrCreateDatabase(): Promise<void> {
+    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+  },
+
+  async createOrInsertData(entry: MileageFields): Promise<void> {
+    await database.run('INSERT INTO mileage (transportId, mileage, date) VALUES (?, ?, ?)', [
+      entry.transportId,
+      entry.mileage,
+      entry.date,
+    ]);
+  },
+
+  /** The transport's entries in id order; the id "7" and the number 7 find the same ones. */
+  getDataFromDatabase(transportId: RowId): Promise<MileageEntry[]> {
+    return database.all<MileageEntry>('SELECT * FROM mileage WHERE transportId = ?', [transportId]);
+  },
+
+  async deleteDocumentById(id: RowId): Promise<void> {
+    await database.run('DELETE FROM mileage WHERE id = ?', [id]);
+  },
+
+  async deleteDocumentsByTransportId(transportId: RowId): Promise<void> {
+    await database.run('DELETE FROM mileage WHERE transportId = ?', [transportId]);
+  },
+
+  /** The entry with the greatest date text not after now (dates compare as text), or null. */
+  getNearestRecordToDate(transportId: RowId): Promise<MileageEntry | null> {
+    return database.first<MileageEntry>(
+      'SELECT * FROM mileage WHERE transportId = ? AND date <= ? ORDER BY date DESC LIMIT 1;',
+      [transportId, new Date().toISOString()],
+    );
+  },
+};

@@ -1,0 +1,164 @@
+// Store of the maintenance reminders: file "reminders.db", table `reminders`.
+import { settle, settleDone, NoRowChangedError, type ErrorCallback } from './callbacks';
+import {
+  addColumnIfMissing,
+  createTableIfMissing,
+  insertAndReadBack,
+  openTableDatabase,
+} from './connection';
+import type { Reminder, ReminderFields, RowId } from './types';
+import { buildUpdateById } from './updateStatement';
+
+const TABLE = 'reminders';
+const CREATE =
+  'CREATE TABLE IF NOT EXISTS reminders (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, type TEXT, nameService TEXT, date TEXT, millage TEXT, works TEXT, VIN TEXT, author TEXT, photo TEXT, idReminderServer TEXT);';
+const COLUMNS = [
+  'id',
+  'name',
+  'type',
+  'nameService',
+  'date',
+  'millage',
+  'works',
+  'VIN',
+  'author',
+  'photo',
+  'idReminderServer',
+] as const;
+
+const database = openTableDatabase(TABLE);
+
+/** The awaitable operations; the callback store below wraps them. */
+export const remindersDatabaseAsync = {
+  openOrCreateDatabase(): Promise<void> {
+    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+  },
+
+  /** Stores the reminder (a `cost` it carries is not kept) and hands back the stored row. */
+  createOrInsertData(
+    author: string,
+    reminder: ReminderFields,
+    VIN: string,
+    idReminderServer: string,
+  ): Promise<Reminder> {
+    return database.transaction((tx) =>
+      insertAndReadBack<Reminder>(
+        tx,
+        TABLE,
+        'INSERT INTO reminders (name, type, nameService, date, millage, works, VIN, author, photo, idReminderServer) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        [
+          reminder.name,
+          reminder.type,
+          reminder.nameService,
+          reminder.date,
+          reminder.millage,
+          reminder.works,
+          VIN,
+          author,
+          '[]',
+          idReminderServer,
+        ],
+      ),
+    );
+  },
+
+  getDataFromDatabase(): Promise<Reminder[]> {
+    return database.all<Reminder>('SELECT * FROM reminders');
+  },
+
+  getDataFromDatabaseByVIN(VIN: string): Promise<Reminder[]> {
+    return database.all<Reminder>('SELECT * FROM reminders WHERE VIN = ?', [VIN]);
+  },
+
+  /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
+  async updateDocumentById(id: RowId, reminder: Partial<Reminder>): Promise<void> {
+    const { sql, values } = buildUpdateById(TABLE, COLUMNS, id, reminder);
+    await database.run(sql, values);
+  },
+
+  async deleteDocumentById(id: RowId): Promise<void> {
+    await database.run('DELETE FROM reminders WHERE id = ?', [id]);
+  },
+
+  /** Removes every reminder of one transport. */
+  async deleteDataFromDatabaseByVIN(VIN: string): Promise<void> {
+    await database.run('DELETE FROM reminders WHERE VIN = ?', [VIN]);
+  },
+
+  async updateAuthorInDatabase(id: RowId, author: string): Promise<void> {
+    const { changes } = await database.run('UPDATE reminders SET author = ? WHERE id = ?', [
+      author,
+      id,
+    ]);
+    if (changes === 0) throw new NoRowChangedError(`No reminder with id ${id}`, []);
+  },
+
+  /** Adds `idReminderServer` to tables of installs that predate it. Never fails. */
+  checkAndAddIdReminderServerColumn(): Promise<void> {
+    return addColumnIfMissing(database, TABLE, 'idReminderServer', 'INTEGER');
+  },
+};
+
+const core = remindersDatabaseAsync;
+
+/** The reminders store as the screens call it. */
+export const remindersDatabase = {
+  openOrCreateDatabase(onReady?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.openOrCreateDatabase(), onReady, onError);
+  },
+
+  createOrInsertData(
+    author: string,
+    reminder: ReminderFields,
+    VIN: string,
+    idReminderServer: string,
+    onInserted?: (row: Reminder) => void,
+    onError?: ErrorCallback,
+  ): void {
+    settle(core.createOrInsertData(author, reminder, VIN, idReminderServer), onInserted, onError);
+  },
+
+  getDataFromDatabaseByVINWithPromise: core.getDataFromDatabaseByVIN,
+
+  updateDocumentById(
+    id: RowId,
+    reminder: Partial<Reminder>,
+    onDone?: () => void,
+    onError?: ErrorCallback,
+  ): void {
+    settleDone(core.updateDocumentById(id, reminder), onDone, onError);
+  },
+
+  deleteDocumentById(id: RowId, onDone?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.deleteDocumentById(id), onDone, onError);
+  },
+
+  deleteDataFromDatabaseByVIN(VIN: string, onDone?: () => void, onError?: ErrorCallback): void {
+    settleDone(core.deleteDataFromDatabaseByVIN(VIN), onDone, onError);
+  },
+
+  checkAndAddIdReminderServerColumn: core.checkAndAddIdReminderServerColumn,
+
+  getDataFromDatabase(onRows?: (rows: Reminder[]) => void, onError?: ErrorCallback): void {
+    settle(core.getDataFromDatabase(), onRows, onError);
+  },
+
+  /** The first argument (a connection or file name callers hand over) is ignored. */
+  getDataFromDatabaseByVIN(
+    _db: unknown,
+    VIN: string,
+    onRows?: (rows: Reminder[]) => void,
+    onError?: ErrorCallback,
+  ): void {
+    settle(core.getDataFromDatabaseByVIN(VIN), onRows, onError);
+  },
+
+  updateAuthorInDatabase(
+    id: RowId,
+    author: string,
+    onDone?: () => void,
+    onError?: ErrorCallback,
+  ): void {
+    settleDone(core.updateAuthorInDatabase(id, author), onDone, onError);
+  },
+};
