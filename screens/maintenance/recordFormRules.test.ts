@@ -1,5 +1,7 @@
 import {
+  editRecordMessage,
   estimateMileage,
+  isRecordChanged,
   hiddenSteps,
   newRecordValidity,
   recordFormValues,
@@ -166,5 +168,54 @@ describe('estimateMileage', () => {
     ['history still loading', '20000', '12000', undefined, '20000'],
   ])('%s', (_what, transportMillage, middleMileage, entries, expected) => {
     expect(estimateMileage(transportMillage, middleMileage, entries, now)).toBe(expected);
+  });
+});
+
+describe('the edit form', () => {
+  const works = [
+    { id: 'a', name: 'Oil', cost: '1500' },
+    { id: 'b', name: 'Filter', cost: '200' },
+  ];
+  const stored = {
+    name: 'Maintenance',
+    nameService: 'Garage',
+    millage: '12000',
+    type: 'Подвеска',
+    works: JSON.stringify(works),
+    date: '2024-05-10T08:30:00.000Z',
+  };
+  const fields = {
+    name: stored.name,
+    nameService: stored.nameService,
+    millage: stored.millage,
+    type: stored.type,
+  };
+  const date = new Date(stored.date);
+
+  it.each([
+    ['nothing', {}, works, date, false],
+    ['only the date', {}, works, new Date('2024-05-11T08:30:00.000Z'), true],
+    ['the title', { name: 'Brakes' }, works, date, true],
+    ['the type and back again', { type: 'Подвеска' }, works, date, false],
+    ['a work removed', {}, works.slice(1), date, true],
+    ['a work added and removed again', {}, [...works], date, false],
+    ['the works reordered', {}, [works[1], works[0]], date, true],
+  ])('changing %s counts as a change: %s', (_what, over, list, when, changed) => {
+    expect(isRecordChanged(stored, { ...fields, ...over }, list, when)).toBe(changed);
+  });
+
+  it.each([
+    ['nothing wrong', {}, 2, ''],
+    ['an empty mileage', { millage: '' }, 2, 'validationMessageRegexInput'],
+    ['an empty title', { name: '' }, 2, 'validationMessageFilledValues'],
+    ['no works', {}, 0, 'validationMessageWorksValues'],
+    [
+      'a question mark in the service',
+      { nameService: 'Garage?' },
+      2,
+      'validationMessageRegexInput',
+    ],
+  ])('%s', (_what, over, count, message) => {
+    expect(editRecordMessage({ ...fields, ...over }, count)).toBe(message);
   });
 });

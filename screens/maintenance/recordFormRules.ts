@@ -1,5 +1,6 @@
+import { estimateTodayMileage, type MileageReading } from '../../utils/mileageStatistics';
 import { regexNumericInput, regexStrokeInput } from '../../utils/validationPatterns';
-import { readNumber, worksTotal } from './recordLists';
+import { parseWorks, worksTotal } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
 
 /** Message keys the record forms show in their message lines. */
@@ -24,6 +25,15 @@ export const hiddenSteps: RevealState = {
   isShowTypes: false,
   isShowTitle: false,
 };
+
+export function sameSteps(a: RevealState, b: RevealState): boolean {
+  return (
+    a.isShowMileage === b.isShowMileage &&
+    a.isShowServiceName === b.isShowServiceName &&
+    a.isShowTypes === b.isShowTypes &&
+    a.isShowTitle === b.isShowTitle
+  );
+}
 
 export type RevealInput = {
   worksCount: number;
@@ -142,33 +152,66 @@ export function hasKnownMileage(millage: unknown): boolean {
   return millage !== null && millage !== undefined && millage !== '' && millage !== 0;
 }
 
-export type MileageReading = { mileage: string; date: string };
-
-const yearMs = 31_557_600_000;
-
-function localDay(date: Date): string {
-  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
-}
-
 /**
- * Today's mileage as the new-record form suggests it: the earliest reading plus the average yearly
- * mileage for every whole 365.25-day year since; the transport's own mileage while there is no
- * average, fewer than two readings, or the earliest reading is from today. Undefined leaves the
- * field as it is (no known transport mileage).
+ * Today's mileage as the new-record form suggests it, from the transport's mileage, the average
+ * yearly mileage and the mileage log (undefined while the log is still being read). Undefined
+ * leaves the field as it is: the transport's mileage is not known.
  */
 export function estimateMileage(
   transportMillage: unknown,
   middleMileage: string,
-  history: readonly MileageReading[] | undefined,
+  history: MileageReading[] | undefined,
   now: Date,
 ): string | undefined {
   if (!hasKnownMileage(transportMillage)) return undefined;
-  const own = String(transportMillage);
-  const average = readNumber(middleMileage);
-  if (!(average > 0) || !history || history.length < 2) return own;
-  const earliest = [...history].sort((a, b) => Date.parse(a.date) - Date.parse(b.date))[0];
-  const earliestDate = new Date(earliest.date);
-  if (localDay(earliestDate) === localDay(now)) return own;
-  const years = Math.floor((now.getTime() - earliestDate.getTime()) / yearMs);
-  return String(readNumber(earliest.mileage) + years * average);
+  return estimateTodayMileage(
+    history ?? [],
+    transportMillage as string | number,
+    middleMileage,
+    now,
+  );
+}
+
+/** The message of the edit form; an empty message means nothing is wrong with the fields. */
+export function editRecordMessage(fields: RecordFields, worksCount: number): RecordFormMessage {
+  const { name, nameService, millage, type } = fields;
+  if (
+    !regexStrokeInput.test(name) ||
+    !regexStrokeInput.test(nameService) ||
+    !regexStrokeInput.test(type) ||
+    !regexNumericInput.test(millage)
+  ) {
+    return 'validationMessageRegexInput';
+  }
+  if (name === '' || nameService === '' || millage === '' || type === '') {
+    return 'validationMessageFilledValues';
+  }
+  if (worksCount === 0) return 'validationMessageWorksValues';
+  return '';
+}
+
+/** Two works lists are the same when they hold the same works, as JSON, in the same order. */
+export function arraysAreEqual(a: readonly Work[], b: readonly Work[]): boolean {
+  return (
+    a.length === b.length && a.every((work, i) => JSON.stringify(work) === JSON.stringify(b[i]))
+  );
+}
+
+export type StoredRecord = RecordFields & { works: string; date: string };
+
+/** Whether the edit form differs from the record it was opened with. */
+export function isRecordChanged(
+  record: StoredRecord,
+  fields: RecordFields,
+  works: readonly Work[],
+  date: Date,
+): boolean {
+  return (
+    fields.name !== record.name ||
+    fields.nameService !== record.nameService ||
+    fields.millage !== record.millage ||
+    fields.type !== record.type ||
+    !arraysAreEqual(works, parseWorks(record.works)) ||
+    date.getTime() !== new Date(record.date).getTime()
+  );
 }

@@ -46,7 +46,13 @@ function serviceRecord(over: Partial<ServiceTechnicalServiceNote>): ServiceTechn
     works: '[]',
     VIN,
     author: 'service',
-    service: { _id: 's1', name: 'Garage' },
+    service: {
+      _id: 's1',
+      name: 'Garage',
+      phone: '',
+      numberMessanger: '',
+      address: { city: '', street: '', building: '' },
+    },
     ...over,
   };
 }

@@ -1,0 +1,237 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+
+import { DateSelector } from '../../components/DateSelector';
+import { Form } from '../../components/Form';
+import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
+import { useAuth } from '../../context/AuthContext';
+import type { Transport } from '../../context/AuthContextTypes';
+import { useTranslate } from '../../context/TranslateContext';
+import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { useMileagePrefill } from './mileagePrefill';
+import {
+  hiddenSteps,
+  sameSteps,
+  newRecordValidity,
+  recordFormValues,
+  revealSteps,
+  workEntryValidity,
+} from './recordFormRules';
+import { recordTypes, type RecordFormValues, type RecordTypeKey } from './recordTypes';
+import RecordTypeSelector from './RecordTypeSelector';
+import { useDepsChanged } from './useDepsChanged';
+import WorksEditor from './WorksEditor';
+import { useWorksList } from './useWorksList';
+
+type Props = {
+  visible: boolean;
+  handleSumbit: (values: RecordFormValues) => void;
+  onCloseForm: () => void;
+  isSubmitLoading: boolean;
+  isShowErrFormAdd?: boolean;
+  messageErrFormAdd?: string;
+  activeTransport: Transport | undefined;
+  localeUser: string | null;
+};
+
+const scrollDelayMs = 370;
+
+/** The new maintenance record, entered step by step: works, mileage, service, type, title. */
+export default function FormAddTechnicalServiceNote({
+  visible,
+  handleSumbit,
+  onCloseForm,
+  isSubmitLoading,
+  isShowErrFormAdd = false,
+  messageErrFormAdd = '',
+  activeTransport,
+  localeUser,
+}: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  const { currentDeviceTheme, currentDevicePlatform, middleMileage } = useAuth();
+  const [name, setName] = useState('');
+  const [nameService, setNameService] = useState('');
+  const [millage, setMillage] = useState('');
+  const [typeKey, setTypeKey] = useState<RecordTypeKey>('engine');
+  const [date, setDate] = useState(() => new Date());
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [reveal, setReveal] = useState(hiddenSteps);
+  const works = useWorksList();
+
+  const scrollRef = useRef<ScrollView>(null);
+  const isVisibleRef = useRef(visible);
+  useEffect(() => {
+    isVisibleRef.current = visible;
+  }, [visible]);
+  const mileageRef = useRef<TextInput>(null);
+  const serviceRef = useRef<TextInput>(null);
+  const titleRef = useRef<TextInput>(null);
+
+  const scrollToBottom = () => {
+    if (isVisibleRef.current) scrollRef.current?.scrollToEnd({ animated: true });
+  };
+
+  useMileagePrefill(activeTransport, middleMileage, setMillage);
+
+  const type = recordTypes[typeKey];
+  const entry = workEntryValidity(works.name, works.cost, works.list.length);
+  const form = useMemo(
+    () => newRecordValidity({ name, nameService, millage, type }, works.list.length, entry.valid),
+    [name, nameService, millage, type, works.list.length, entry.valid],
+  );
+
+  // The steps appear one by one; a step once shown stays for the life of the form. The rules run
+  // whenever the works, the mileage, the service name or the type selector's step change.
+  const isRevealDue = useDepsChanged([works.list, millage, nameService, reveal.isShowTypes]);
+  if (isRevealDue) {
+    const result = revealSteps(reveal, { worksCount: works.list.length, millage, nameService });
+    if (result.isAnimated) LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    if (!sameSteps(result.reveal, reveal)) setReveal(result.reveal);
+    if (result.resetTitle && name !== t.valueInputNameWork) setName(t.valueInputNameWork);
+  }
+  // Once the type selector shows, every run of the rules scrolls to the end a moment later.
+  useEffect(() => {
+    if (reveal.isShowTypes) setTimeout(scrollToBottom, scrollDelayMs);
+  }, [works.list, millage, nameService, reveal.isShowTypes]);
+
+  const addOneWork = () => {
+    if (!entry.valid) return;
+    const hadTwoOrMore = works.list.length >= 2;
+    works.add();
+    if (hadTwoOrMore) scrollToBottom();
+  };
+
+  const onSubmit = () => {
+    if (!form.valid) return;
+    handleSumbit(recordFormValues({ name, nameService, millage, type }, date, works.list));
+  };
+
+  const handleCloseForm = () => {
+    onCloseForm();
+    works.clear();
+  };
+
+  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
+  const transportLabel = activeTransport
+    ? `${activeTransport.brand ?? ''} ${activeTransport.model ?? ''}`
+    : '';
+
+  return (
+    <Form
+      visible={visible}
+      nameForm={t.formAddTechnicalServiceName}
+      isFormValid={form.valid}
+      sumbit={onSubmit}
+      isSubmitLoading={isSubmitLoading}
+      messageValidation={isShowErrFormAdd ? messageErrFormAdd : form.message ? t[form.message] : ''}
+      onCloseForm={handleCloseForm}
+      localeUser={localeUser}
+      child={
+        <ScrollView
+          ref={scrollRef}
+          style={styles.body}
+          scrollEnabled={visible}
+          keyboardShouldPersistTaps="handled"
+        >
+          {activeTransport ? <Text style={styles.transport}>{transportLabel}</Text> : null}
+          <View style={styles.dateRow}>
+            <Text style={styles.label}>{t.placeholderDate}</Text>
+            <View style={isDarkPanel ? styles.darkPanel : undefined}>
+              <DateSelector
+                selectedDate={date}
+                setSelectedDate={setDate}
+                showPicker={isPickerOpen}
+                setShowPicker={setIsPickerOpen}
+                localeUser={localeUser}
+              />
+            </View>
+          </View>
+          <WorksEditor
+            works={works}
+            onAdd={addOneWork}
+            isEntryValid={entry.valid}
+            message={entry.message ? t[entry.message] : ''}
+            localeUser={localeUser}
+            testIDPrefix="record"
+          />
+          {reveal.isShowMileage ? (
+            <View testID="record-mileage">
+              <TextInputWithLabelInside
+                label={t.placeholderMillage}
+                value={millage}
+                onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
+                maxLength={10}
+                keyboardType="numeric"
+                returnKeyType="done"
+                forwardedRef={mileageRef}
+                handleInputSubmit={() => serviceRef.current?.focus()}
+                onFocus={scrollToBottom}
+              />
+            </View>
+          ) : null}
+          {reveal.isShowServiceName ? (
+            <View testID="record-service-name">
+              <TextInputWithLabelInside
+                label={t.serviceName}
+                value={nameService}
+                onChangeText={setNameService}
+                maxLength={30}
+                returnKeyType="next"
+                forwardedRef={serviceRef}
+                handleInputSubmit={() => titleRef.current?.focus()}
+                onFocus={scrollToBottom}
+              />
+            </View>
+          ) : null}
+          {reveal.isShowTypes ? (
+            <RecordTypeSelector selected={typeKey} onSelect={setTypeKey} />
+          ) : null}
+          {reveal.isShowTitle ? (
+            <TextInput
+              ref={titleRef}
+              testID="record-title"
+              style={styles.title}
+              value={name}
+              onChangeText={setName}
+              placeholder={t.placeholderNameWork}
+              placeholderTextColor="rgba(0,0,0,0.5)"
+              maxLength={70}
+              returnKeyType="done"
+              onSubmitEditing={onSubmit}
+            />
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { maxHeight: Dimensions.get('window').height * 0.7, width: '100%' },
+  transport: { textAlign: 'center', fontSize: 14, fontWeight: '500', marginBottom: 10 },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
+  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
+  title: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'black',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.5)',
+    paddingVertical: 8,
+    marginTop: 15,
+  },
+});

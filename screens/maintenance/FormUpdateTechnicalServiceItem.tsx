@@ -1,0 +1,205 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { DateSelector } from '../../components/DateSelector';
+import { Loader } from '../../components/Loader';
+import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
+import { useAuth } from '../../context/AuthContext';
+import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
+import { useTranslate } from '../../context/TranslateContext';
+import { parseDate } from '../../utils/valueReaders';
+import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { parseWorks } from './recordLists';
+import {
+  editRecordMessage,
+  isRecordChanged,
+  recordFormValues,
+  workEntryValidity,
+} from './recordFormRules';
+import {
+  recordTypeKeyOf,
+  recordTypes,
+  type RecordFormValues,
+  type RecordTypeKey,
+} from './recordTypes';
+import RecordTypeSelector from './RecordTypeSelector';
+import { useWorksList } from './useWorksList';
+import WorksEditor from './WorksEditor';
+
+type Props = {
+  data: TechnicalServiceNote;
+  handleSumbit: (values: RecordFormValues) => void;
+  isSubmitLoading: boolean;
+  isShowErrFormUpdate?: boolean;
+  messageErrFormUpdate?: string;
+  localeUser: string | null;
+};
+
+/** The edit panel of a record in its action sheet: every field at once, pre-filled. */
+export default function FormUpdateTechnicalServiceItem({
+  data,
+  handleSumbit,
+  isSubmitLoading,
+  isShowErrFormUpdate = false,
+  messageErrFormUpdate = '',
+  localeUser,
+}: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  const { currentDeviceTheme, currentDevicePlatform } = useAuth();
+  const [name, setName] = useState(data.name ?? '');
+  const [nameService, setNameService] = useState(data.nameService ?? '');
+  const [millage, setMillage] = useState(data.millage == null ? '' : String(data.millage));
+  // The record's own type word stays until another type is tapped.
+  const [typeKey, setTypeKey] = useState<RecordTypeKey>(recordTypeKeyOf(data.type) ?? 'engine');
+  const [date, setDate] = useState(() => parseDate(data.date) ?? new Date());
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const works = useWorksList(parseWorks(data.works));
+  const mileageRef = useRef<TextInput>(null);
+  const serviceRef = useRef<TextInput>(null);
+  const titleRef = useRef<TextInput>(null);
+
+  const type = recordTypes[typeKey];
+  const fields = { name, nameService, millage, type };
+  const entry = workEntryValidity(works.name, works.cost, 0);
+  const message = editRecordMessage(fields, works.list.length);
+  const changed = useMemo(
+    () => isRecordChanged(data, { name, nameService, millage, type }, works.list, date),
+    [data, name, nameService, millage, type, works.list, date],
+  );
+  const isValid = message === '' && changed;
+
+  useEffect(() => {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+  }, [message, isValid]);
+
+  const onSubmit = () => {
+    if (isValid) handleSumbit(recordFormValues(fields, date, works.list));
+  };
+  const addOneWork = () => {
+    if (entry.valid) works.add({ keepEntries: true });
+  };
+
+  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
+
+  return (
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+      <View style={styles.dateRow}>
+        <Text style={styles.label}>{t.placeholderDate}</Text>
+        <View style={isDarkPanel ? styles.darkPanel : undefined}>
+          <DateSelector
+            selectedDate={date}
+            setSelectedDate={setDate}
+            showPicker={isPickerOpen}
+            setShowPicker={setIsPickerOpen}
+            localeUser={localeUser}
+          />
+        </View>
+      </View>
+      <WorksEditor
+        works={works}
+        onAdd={addOneWork}
+        isEntryValid={entry.valid}
+        localeUser={localeUser}
+        testIDPrefix="edit"
+      />
+      <View testID="edit-mileage">
+        <TextInputWithLabelInside
+          label={t.placeholderMillage}
+          value={millage}
+          onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
+          maxLength={10}
+          keyboardType="numeric"
+          returnKeyType="done"
+          forwardedRef={mileageRef}
+          handleInputSubmit={() => serviceRef.current?.focus()}
+        />
+      </View>
+      <View testID="edit-service-name">
+        <TextInputWithLabelInside
+          label={t.serviceName}
+          value={nameService}
+          onChangeText={setNameService}
+          maxLength={30}
+          returnKeyType="next"
+          forwardedRef={serviceRef}
+          handleInputSubmit={() => titleRef.current?.focus()}
+        />
+      </View>
+      <RecordTypeSelector selected={typeKey} onSelect={setTypeKey} />
+      <TextInput
+        ref={titleRef}
+        testID="edit-title"
+        style={styles.title}
+        value={name}
+        onChangeText={setName}
+        placeholder={t.placeholderNameWork}
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        maxLength={70}
+        returnKeyType="done"
+        onSubmitEditing={onSubmit}
+      />
+      <TouchableOpacity
+        testID="edit-submit"
+        accessibilityRole="button"
+        disabled={!isValid}
+        style={[styles.button, !isValid && styles.dimmed]}
+        onPress={onSubmit}
+      >
+        {isSubmitLoading ? <Loader /> : <Text style={styles.buttonText}>{t.updateButtonName}</Text>}
+      </TouchableOpacity>
+      <Text style={styles.message}>
+        {isShowErrFormUpdate ? messageErrFormUpdate : message ? t[message] : ''}
+      </Text>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { maxHeight: Dimensions.get('window').height * 0.9, paddingVertical: 30 },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
+  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
+  title: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'black',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.5)',
+    paddingVertical: 8,
+    marginTop: 15,
+  },
+  button: {
+    alignSelf: 'center',
+    minWidth: 150,
+    minHeight: 40,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'black',
+    borderRadius: 20,
+    marginTop: 20,
+  },
+  buttonText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
+  dimmed: { opacity: 0.3 },
+  message: {
+    color: 'rgba(255,0,0,0.6)',
+    fontSize: 12,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: 8,
+    marginBottom: 30,
+  },
+});

@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { List } from '../../components/List';
+import { OneElementTable } from '../../components/OneElementTable';
+import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
+import { useTranslate } from '../../context/TranslateContext';
+import { recordTypeIcons, verifiedIcon } from './maintenanceImages';
+import { recordCardTexts } from './recordCardTexts';
+import { isServiceRecord } from './recordTypes';
+
+type Props = {
+  record: SessionRecord;
+  activeTransport: Transport | undefined;
+  localeUser: string | null;
+  onClick: (record: SessionRecord) => void;
+};
+
+/** One record of the log as a yellow card; a press on it or on a work opens its action sheet. */
+function TechnicalServiceCard({ record, activeTransport, localeUser, onClick }: Props) {
+  const { selectedTranslations } = useTranslate();
+  const texts = recordCardTexts(record, activeTransport, localeUser, selectedTranslations);
+  const open = () => onClick(record);
+  return (
+    <TouchableOpacity
+      style={styles.touchable}
+      onPress={open}
+      testID={`record-card-${record.id}`}
+      accessibilityRole="button"
+    >
+      <OneElementTable
+        id={record.id}
+        date={texts.date}
+        childImage={
+          texts.typeKey ? (
+            <Image source={recordTypeIcons[texts.typeKey]} style={styles.icon} />
+          ) : undefined
+        }
+        topText={record.name}
+        middleText={texts.middleText}
+        childMiddle={
+          isServiceRecord(record) ? <Image source={verifiedIcon} style={styles.icon} /> : undefined
+        }
+        child={
+          texts.works.length > 0 ? (
+            <List
+              elements={texts.works}
+              oneText="name"
+              twoText="cost"
+              onClickItem={open}
+              localeUser={localeUser}
+            />
+          ) : (
+            <View style={styles.noWorks} />
+          )
+        }
+        bottomTextThree={texts.transportName}
+        bottomTextOne={texts.millage}
+        bottomTextOneRight={texts.total}
+        localeUser={localeUser}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default memo(TechnicalServiceCard);
+
+const styles = StyleSheet.create({
+  touchable: {
+    width: '94%',
+    marginVertical: 18,
+    borderRadius: 30,
+    alignSelf: 'center',
+    ...(Platform.OS === 'android' ? { elevation: 10 } : null),
+  },
+  icon: { width: 22, height: 22 },
+  noWorks: { width: 300 },
+});

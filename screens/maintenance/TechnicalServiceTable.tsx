@@ -1,0 +1,164 @@
+import { useCallback } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { InfoArrow } from '../../components/InfoArrow';
+import { InfoTool } from '../../components/InfoTool';
+import { Loader } from '../../components/Loader';
+import { Timer } from '../../components/Timer';
+import { useAuth } from '../../context/AuthContext';
+import type { SessionRecord } from '../../context/AuthContextTypes';
+import { useTheme } from '../../context/ThemeContext';
+import { useTranslate } from '../../context/TranslateContext';
+import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
+import FormAddTransport from './FormAddTransport';
+import FormRemoveItemTechnicalService from './FormRemoveItemTechnicalService';
+import FormUpdateActiveTransport from './FormUpdateActiveTransport';
+import FormUpdateTechnicalServiceItem from './FormUpdateTechnicalServiceItem';
+import { isLocalRecord } from './recordTypes';
+import TechnicalServiceCard from './TechnicalServiceCard';
+import TechnicalServiceTableHeader from './TechnicalServiceTableHeader';
+import {
+  firstTransportFailureTexts,
+  useTechnicalServiceFunctions,
+} from './technicalServiceFunctions';
+
+/** The top tab "ТО": the active transport's maintenance log as cards, newest first. */
+export default function TechnicalServiceTable() {
+  const { theme } = useTheme();
+  const { selectedTranslations: t } = useTranslate();
+  const session = useAuth();
+  const { localeUser, userActiveTransport, usersTransport, isFillTechnicalServiceLoading } =
+    session;
+  const logic = useTechnicalServiceFunctions(session);
+  const { width, height } = useWindowDimensions();
+  const dark = theme === 'dark';
+  const { onClick } = logic;
+
+  const renderItem = useCallback(
+    ({ item }: { item: SessionRecord }) => (
+      <TechnicalServiceCard
+        record={item}
+        activeTransport={userActiveTransport}
+        localeUser={localeUser}
+        onClick={onClick}
+      />
+    ),
+    [userActiveTransport, localeUser, onClick],
+  );
+
+  const selected = logic.selectedItem;
+  const addTransportMessage =
+    logic.errFormAddTransport === undefined
+      ? ''
+      : logic.errFormAddTransport === 'server'
+        ? t.messageError
+        : firstTransportFailureTexts[logic.errFormAddTransport];
+
+  return (
+    <View
+      style={[styles.screen, { backgroundColor: dark ? 'black' : 'white', minHeight: height }]}
+      testID="screen-records"
+    >
+      <View style={[styles.container, { width }]}>
+        {isFillTechnicalServiceLoading ? (
+          <FlatList
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={logic.filtredDataTechnicalServiceTable}
+            keyExtractor={(item) => String(item.id)}
+            renderItem={renderItem}
+            ListHeaderComponent={
+              <TechnicalServiceTableHeader
+                onClickAddNote={logic.onClickAddNote}
+                theme={theme}
+                isFilledList={logic.isFilledList}
+              />
+            }
+            ListFooterComponent={
+              <View style={styles.footer}>
+                {logic.showInstructionControlCard ? (
+                  <InfoArrow text={t.infoControllCard} style={styles.footerHint} />
+                ) : null}
+              </View>
+            }
+          />
+        ) : (
+          <Loader />
+        )}
+      </View>
+
+      <InfoTool
+        isVisible={logic.isVisibleInfoTool}
+        onClose={logic.closeInfoTool}
+        onEdit={logic.openFormUpdateItem}
+        onRemove={logic.openFormRemoveItem}
+        isHiddeButtonUpdateAndRemove={logic.isHiddeButtonUpdateAndRemove}
+        theme={theme}
+        childComponent={
+          <View>
+            {logic.isOpenFormRemoveItem ? (
+              <FormRemoveItemTechnicalService
+                onClickRemove={logic.removeItem}
+                onCloseForm={logic.closeInfoTool}
+                isSubmitLoading={logic.isLoadingFormRemoveItem}
+                localeUser={localeUser}
+              />
+            ) : null}
+            {logic.isOpenFormUpdateItem && selected && isLocalRecord(selected) ? (
+              <FormUpdateTechnicalServiceItem
+                data={selected}
+                handleSumbit={logic.updateItem}
+                isSubmitLoading={logic.isLoadingFormUpdate}
+                localeUser={localeUser}
+              />
+            ) : null}
+            {logic.isOpenFormUpdateActiveTransport ? (
+              <FormUpdateActiveTransport
+                transports={usersTransport}
+                clickOnTransport={logic.activateTransport}
+                isLoadingActiveTransportAdd={logic.isLoadingActiveTransportAdd}
+                localeUser={localeUser}
+              />
+            ) : null}
+            {logic.isOpenTimer ? (
+              <Timer initialTime={5} action={logic.closeInfoTool} text={t[logic.textTimer]} />
+            ) : null}
+          </View>
+        }
+      />
+
+      {logic.isOpenFormAddTransport ? (
+        <FormAddTransport
+          visible={logic.isOpenFormAddTransport}
+          handleSumbit={logic.submitFormAddTransport}
+          isSubmitLoading={logic.isLoadingAddTransport}
+          handleCloseForm={logic.closeFormAddTransport}
+          text={t.formAddTransportDisclaimer}
+          isShowErrFormAddTransport={logic.isShowErrFormAddTransport}
+          messageErrFormAddTransport={addTransportMessage}
+          localeUser={localeUser}
+          transports={usersTransport}
+        />
+      ) : null}
+      {logic.isVisibleFormAddNote ? (
+        <FormAddTechnicalServiceNote
+          visible={logic.isVisibleFormAddNote}
+          onCloseForm={logic.closeFormAddNote}
+          handleSumbit={logic.addTechnicalServiceNote}
+          isSubmitLoading={logic.isLoadingFormAdd}
+          activeTransport={userActiveTransport}
+          localeUser={localeUser}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center' },
+  container: { flex: 1, alignItems: 'center' },
+  list: { width: '100%', maxWidth: 700 },
+  listContent: { alignItems: 'stretch' },
+  footer: { minHeight: 270, alignItems: 'center' },
+  footerHint: { width: 290, height: 200, marginTop: 5 },
+});

@@ -1,0 +1,105 @@
+import { useRef } from 'react';
+import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { List } from '../../components/List';
+import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
+import { useTranslate } from '../../context/TranslateContext';
+import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { formIcons } from './maintenanceImages';
+import type { WorksList } from './useWorksList';
+
+type Props = {
+  works: WorksList;
+  onAdd: () => void;
+  isEntryValid: boolean;
+  /** The work message under the add button, when the form shows one. */
+  message?: string;
+  localeUser: string | null;
+  testIDPrefix: string;
+};
+
+/** The works block of the record forms: entries for the next work, the add button, the list. */
+export default function WorksEditor({
+  works,
+  onAdd,
+  isEntryValid,
+  message,
+  localeUser,
+  testIDPrefix,
+}: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  const costRef = useRef<TextInput>(null);
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>{t.formAddOneWorkTitle}</Text>
+      <TextInput
+        testID={`${testIDPrefix}-work-name`}
+        style={styles.name}
+        value={works.name}
+        onChangeText={works.setName}
+        placeholder={t.placeholderNameOfWork}
+        placeholderTextColor="rgba(0,0,0,0.5)"
+        maxLength={300}
+        multiline
+        numberOfLines={1}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => costRef.current?.focus()}
+      />
+      <View testID={`${testIDPrefix}-work-cost`}>
+        <TextInputWithLabelInside
+          label={t.placeholderCostOfWork}
+          value={works.cost}
+          onChangeText={(text) => works.setCost(replaceCommasWithDots(text))}
+          maxLength={10}
+          keyboardType="numeric"
+          returnKeyType="done"
+          handleInputSubmit={onAdd}
+          forwardedRef={costRef}
+        />
+      </View>
+      <TouchableOpacity
+        testID={`${testIDPrefix}-add-work`}
+        accessibilityRole="button"
+        style={[styles.addButton, !isEntryValid && styles.dimmed]}
+        onPress={onAdd}
+      >
+        <Text style={styles.addText}>{t.formAddOneWorkSubmitButton}</Text>
+      </TouchableOpacity>
+      {message ? <Text style={styles.message}>{message}</Text> : null}
+      <List
+        elements={works.list}
+        oneText="name"
+        twoText="cost"
+        component={<Image source={formIcons.trash} style={styles.trash} />}
+        onClickItem={works.remove}
+        localeUser={localeUser}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: 10 },
+  heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
+  name: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'black',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.5)',
+    paddingVertical: 8,
+  },
+  addButton: {
+    alignSelf: 'center',
+    backgroundColor: 'black',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginVertical: 12,
+  },
+  addText: { color: 'white', fontSize: 14, fontWeight: '600' },
+  dimmed: { opacity: 0.3 },
+  message: { fontSize: 12, fontWeight: '500', color: 'rgba(255,0,0,0.6)', textAlign: 'center' },
+  trash: { width: 15, height: 15, marginLeft: 5 },
+});

@@ -1,0 +1,24 @@
+// The pictures of the maintenance tab, in one place.
+import type { ImageSourcePropType } from 'react-native';
+
+import type { RecordTypeKey } from './recordTypes';
+
+export const topTabIcons = {
+  records: require('../../images/selectorRecords/records.png'),
+  fuel: require('../../images/selectorRecords/fuel.png'),
+  calculate: require('../../images/selectorRecords/calculate.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
+export const recordTypeIcons = {
+  engine: require('../../images/TechnicalService/engine.png'),
+  transmission: require('../../images/TechnicalService/transmission.png'),
+  suspension: require('../../images/TechnicalService/suspension.png'),
+  other: require('../../images/TechnicalService/other.png'),
+} satisfies Record<RecordTypeKey, ImageSourcePropType>;
+
+/** The mark of a record that an auto service entered. */
+export const verifiedIcon: ImageSourcePropType = require('../../images/TechnicalService/verified.png');
+
+export const formIcons = {
+  trash: require('../../images/Form/trash.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,45 @@
+import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
+import { en } from '../../translations/en';
+import { recordCardTexts } from './recordCardTexts';
+
+const record: TechnicalServiceNote = {
+  id: 1,
+  name: 'Maintenance',
+  type: 'Подвеска',
+  nameService: 'Garage',
+  date: '2024-03-05T10:00:00.000Z',
+  millage: '12500.5',
+  cost: '999',
+  works: JSON.stringify([
+    { id: 'a', name: 'Oil', cost: '1500' },
+    { id: 'b', name: 'Filter', cost: '2000.25' },
+  ]),
+  VIN: 'V',
+  author: 'userId',
+  photo: '[]',
+};
+const niva = { brand: 'Lada', model: 'Niva' };
+
+describe('recordCardTexts', () => {
+  it.each([
+    ['en', '03/05/2024', 'Mileage: 12,500.5 km/mi', 'Total cost: 3,500.25 $'],
+    ['de', '05.03.2024', 'Mileage: 12.500,5 km/mi', 'Total cost: 3.500,25 $'],
+    [null, '05.03.2024', 'Mileage: 12\u00a0500,5 km/mi', 'Total cost: 3\u00a0500,25 $'],
+  ])('formats for %j', (localeUser, date, millage, total) => {
+    const texts = recordCardTexts(record, niva, localeUser, en);
+    expect(texts).toMatchObject({ date, millage, total, typeKey: 'suspension' });
+    expect(texts.middleText).toBe('Service: Garage');
+    expect(texts.transportName).toBe('Lada Niva');
+  });
+
+  it('sums the works, not the stored cost, and survives works that are no JSON list', () => {
+    const broken = { ...record, works: 'not json', nameService: '', type: 'Мойка' };
+    expect(recordCardTexts(broken, undefined, 'en', en)).toMatchObject({
+      works: [],
+      total: 'Total cost: 0 $',
+      middleText: '',
+      typeKey: undefined,
+      transportName: ' ',
+    });
+  });
+});

@@ -1,0 +1,45 @@
+import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
+import type { TranslationKey } from '../../translations/translationTypes';
+import {
+  formatDateByLocale,
+  formatNumberByLocale,
+  getLocaleTag,
+} from '../../utils/localeFormatting';
+import { parseWorks, worksTotal } from './recordLists';
+import { recordTypeKeyOf, type RecordTypeKey, type Work } from './recordTypes';
+
+type Texts = Readonly<Record<TranslationKey, string>>;
+
+export type RecordCardTexts = {
+  date: string;
+  typeKey: RecordTypeKey | undefined;
+  middleText: string;
+  works: Work[];
+  transportName: string;
+  millage: string;
+  total: string;
+};
+
+/** What a record card shows: dates and numbers in the format of the interface language. */
+export function recordCardTexts(
+  record: SessionRecord,
+  activeTransport: Pick<Transport, 'brand' | 'model'> | undefined,
+  localeUser: string | null | undefined,
+  texts: Texts,
+): RecordCardTexts {
+  const tag = getLocaleTag(localeUser);
+  const works = parseWorks(record.works);
+  return {
+    date: formatDateByLocale(record.date, tag, {
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }),
+    typeKey: recordTypeKeyOf(record.type),
+    middleText: record.nameService ? `${texts.serviceName}: ${record.nameService}` : '',
+    works,
+    transportName: `${activeTransport?.brand ?? ''} ${activeTransport?.model ?? ''}`,
+    millage: `${texts.technicalServiceTableItemMillage}: ${formatNumberByLocale(record.millage, tag)} ${texts.mileageMeasurement}`,
+    total: `${texts.technicalServiceTableItemCost}: ${formatNumberByLocale(worksTotal(works), tag)} ${texts.currency}`,
+  };
+}

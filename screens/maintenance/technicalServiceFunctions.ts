@@ -1,0 +1,521 @@
+// The records screen's state and handlers: what is shown, which sheet panel or form is open, the
+// loaders, and the flows that store records and keep the session in step.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { LayoutAnimation } from 'react-native';
+
+import type { AuthContextValue, SessionRecord, Transport } from '../../context/AuthContextTypes';
+import { changeStatusReadInfoUpdateApp } from '../../database/deviceSettings';
+import type { TechnicalServiceNote } from '../../database/types';
+import { countriesCIS } from '../../translations/languageCodes';
+import {
+  addNoteTarget,
+  canChangePhotos,
+  filterRecords,
+  recordsDateRange,
+  replaceRecord,
+  withoutRecord,
+} from './recordLists';
+import { isLocalRecord, isServiceRecord, type RecordFormValues } from './recordTypes';
+import {
+  activateTransport as markActive,
+  addFirstTransport,
+  changePhotos,
+  removeRecord,
+  saveNewRecord,
+  saveRecordEdit,
+  updateMillage,
+  type FirstTransportFailure,
+} from './technicalServiceFlows';
+import type { NewTransport } from './transportFormRules';
+import { useDepsChanged } from './useDepsChanged';
+
+/** What the records screen takes from the session. */
+export type RecordsSession = Pick<
+  AuthContextValue,
+  | 'auth'
+  | 'idUser'
+  | 'isActiveTransport'
+  | 'setIsActiveTransport'
+  | 'setIdActiveTransport'
+  | 'userActiveTransport'
+  | 'setUserActiveTransport'
+  | 'usersTransport'
+  | 'setUsersTransports'
+  | 'dataTechnicalServiceTable'
+  | 'setDataTechnicalServiceTable'
+  | 'handleChangeUserData'
+  | 'setHandleChangeUserData'
+  | 'localeUser'
+  | 'actualVersionApp'
+  | 'isUpdateVersionApp'
+  | 'messageInfuAppUpdate'
+>;
+
+/** The texts the add-transport form shows when a local step of a first transport failed. */
+export const firstTransportFailureTexts: Record<
+  Exclude<FirstTransportFailure, 'server'>,
+  string
+> = {
+  insert: 'Ошибка добавления транспорта, пожалуйста, перезагрузите приложение и повторите еще раз',
+  read: 'Ошибка при получении обновленного списка данных, пожалуйста, сделайте транспорт активным в настройках и перезагрузите приложение',
+  activate:
+    'Ошибка при активации транспорта - пожалуйста активируйте транспорт в настройках самостоятельно',
+};
+
+function animateNextLayout(preset = LayoutAnimation.Presets.easeInEaseOut): void {
+  LayoutAnimation.configureNext(preset);
+}
+
+/** Runs the sheet's countdown after a stored change, one drawing after its panel closed. */
+function showCompletedTimer(setTimer: (open: boolean) => void): void {
+  setTimeout(() => {
+    animateNextLayout(LayoutAnimation.Presets.spring);
+    setTimer(true);
+  }, 1);
+}
+
+export function useTechnicalServiceFunctions(session: RecordsSession) {
+  const {
+    isActiveTransport,
+    setIsActiveTransport,
+    setIdActiveTransport,
+    userActiveTransport,
+    setUserActiveTransport,
+    usersTransport,
+    setUsersTransports,
+    dataTechnicalServiceTable,
+    setDataTechnicalServiceTable,
+    handleChangeUserData,
+    setHandleChangeUserData,
+    localeUser,
+    isUpdateVersionApp,
+    messageInfuAppUpdate,
+  } = session;
+
+  // Filter settings.
+  const [isFilterShow, setIsFilterShow] = useState(false);
+  const [isFilterEngine, handleOnClickEngineFilter] = useState(true);
+  const [isFilterSuspenssion, handleOnClickSuspenssionFilter] = useState(true);
+  const [isFilterTransmission, handleOnClickTransmissionFilter] = useState(true);
+  const [isFilterOther, handleOnClickOtherFilter] = useState(true);
+  const [isFilterOnlyService, setIsFilterOnlyService] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const [isOpenSelectedDateOn, setIsOpenSelectedDateOn] = useState(false);
+  const [isOpenSelectedDateTo, setIsOpenSelectedDateTo] = useState(false);
+  const [range, setRange] = useState(() => recordsDateRange(dataTechnicalServiceTable, new Date()));
+  // Every change of the records list (or a reload) resets the range to the span of all records,
+  // in the same drawing, so that a new record is never hidden by the old range.
+  let shownRange = range;
+  const isRecordsChanged = useDepsChanged([dataTechnicalServiceTable, handleChangeUserData]);
+  if (isRecordsChanged) {
+    shownRange = recordsDateRange(dataTechnicalServiceTable, new Date());
+    setRange(shownRange);
+  }
+  const selectesDateOn = shownRange.from;
+  const selectesDateTo = shownRange.to;
+  const setSelectedDateOn = useCallback(
+    (date: Date) => setRange((r) => ({ ...r, from: date })),
+    [],
+  );
+  const setSelectedDateTo = useCallback((date: Date) => setRange((r) => ({ ...r, to: date })), []);
+
+  const filtredDataTechnicalServiceTable = useMemo(
+    () =>
+      filterRecords(dataTechnicalServiceTable, userActiveTransport, {
+        types: {
+          engine: isFilterEngine,
+          suspension: isFilterSuspenssion,
+          transmission: isFilterTransmission,
+          other: isFilterOther,
+        },
+        onlyService: isFilterOnlyService,
+        searchText,
+        dateOn: selectesDateOn,
+        dateTo: selectesDateTo,
+      }),
+    [
+      dataTechnicalServiceTable,
+      userActiveTransport,
+      isFilterEngine,
+      isFilterSuspenssion,
+      isFilterTransmission,
+      isFilterOther,
+      isFilterOnlyService,
+      searchText,
+      selectesDateOn,
+      selectesDateTo,
+    ],
+  );
+  const isFilledList = filtredDataTechnicalServiceTable.length > 0;
+  const showInstructionControlCard = filtredDataTechnicalServiceTable.length === 1;
+
+  // The action sheet and its panels.
+  const [selectedItem, setSelectedItem] = useState<SessionRecord | undefined>(undefined);
+  const [isVisibleInfoTool, setIsVisibleInfoTool] = useState(false);
+  const [isHiddeButtonUpdateAndRemove, setIsHiddeButtonUpdateAndRemove] = useState(false);
+  const [isOpenFormRemoveItem, setIsOpenFormRemoveItem] = useState(false);
+  const [isOpenFormUpdateItem, setIsOpenFormUpdateItem] = useState(false);
+  const [isOpenFormUpdateActiveTransport, setIsOpenFormUpdateActiveTransport] = useState(false);
+  const [isServiceAuthor, setIsServiceAuthor] = useState(false);
+  const [isOpenPhotoViewer, setIsOpenPhotoViewer] = useState(false);
+  const [isOpenTimer, setIsOpenTimer] = useState(false);
+
+  // Forms outside the sheet.
+  const [isVisibleFormAddNote, setIsVisibleFormAddNote] = useState(false);
+  const [isOpenFormAddTransport, setIsOpenFormAddTransport] = useState(false);
+  const [isOpenFormReminder, setIsOpenFormReminder] = useState(false);
+
+  // Loaders and failure lines.
+  const [isLoadingFormAdd, setIsLoadingFormAdd] = useState(false);
+  const [isLoadingFormUpdate, setIsLoadingFormUpdate] = useState(false);
+  const [isLoadingFormRemoveItem, setIsLoadingFormRemoveItem] = useState(false);
+  const [isLoadingAddTransport, setIsLoadingAddTransport] = useState(false);
+  const [isLoadingActiveTransportAdd, setIsLoadingActiveTransportAdd] = useState(false);
+  const [isLoadingImagePicker, setIsLoadingImagePicker] = useState(false);
+  const [errFormAddTransport, setErrFormAddTransport] = useState<FirstTransportFailure>();
+
+  // The session values a flow started with may be stale by the time it ends; read them here.
+  const latest = useRef(session);
+  useEffect(() => {
+    latest.current = session;
+  });
+
+  const openFormActiveTransport = useCallback(() => {
+    setIsVisibleInfoTool(true);
+    setIsHiddeButtonUpdateAndRemove(true);
+    setIsOpenFormUpdateActiveTransport(true);
+  }, []);
+
+  const closeInfoTool = useCallback(() => {
+    setIsOpenFormRemoveItem(false);
+    setIsOpenFormUpdateItem(false);
+    setIsOpenFormAddTransport(false);
+    setIsOpenFormUpdateActiveTransport(false);
+    setIsServiceAuthor(false);
+    setIsOpenTimer(false);
+    setIsOpenPhotoViewer(false);
+    setIsLoadingActiveTransportAdd(false);
+    setIsLoadingImagePicker(false);
+    setIsVisibleInfoTool(false);
+    setIsHiddeButtonUpdateAndRemove(false);
+  }, []);
+
+  // Once, when the screen is first shown: the session's list holds the active transport's records.
+  useEffect(() => {
+    const vin = latest.current.userActiveTransport?.VIN;
+    if (vin !== undefined) {
+      latest.current.setDataTechnicalServiceTable((list) =>
+        list.filter((record) => record.VIN === vin),
+      );
+    }
+  }, []);
+
+  // Transports but none active: the owner picks one.
+  const isTransportsChanged = useDepsChanged([userActiveTransport, usersTransport]);
+  if (isTransportsChanged && !userActiveTransport && usersTransport.length > 0) {
+    openFormActiveTransport();
+  }
+
+  // A newer app version: the notice opens until the owner closes it.
+  const [isInfoUpdateClosed, setIsInfoUpdateClosed] = useState(false);
+  const isOpenInfoUpdate = isUpdateVersionApp && !isInfoUpdateClosed;
+  const messageInfoUpdate =
+    localeUser !== null && countriesCIS.includes(localeUser)
+      ? messageInfuAppUpdate.ru
+      : messageInfuAppUpdate.en;
+
+  const onClickAddNote = useCallback(() => {
+    switch (addNoteTarget(userActiveTransport, usersTransport, isActiveTransport)) {
+      case 'addNote':
+        setIsVisibleFormAddNote(true);
+        break;
+      case 'addTransport':
+        setIsOpenFormAddTransport(true);
+        break;
+      case 'chooseTransport':
+        openFormActiveTransport();
+        break;
+      case 'nothing':
+        break;
+    }
+  }, [userActiveTransport, usersTransport, isActiveTransport, openFormActiveTransport]);
+
+  const onClick = useCallback((record: SessionRecord) => {
+    if (isServiceRecord(record)) {
+      setIsServiceAuthor(true);
+      setIsHiddeButtonUpdateAndRemove(true);
+    }
+    setIsVisibleInfoTool(true);
+    setSelectedItem(record);
+  }, []);
+
+  const openFormRemoveItem = useCallback(() => {
+    animateNextLayout();
+    setIsOpenFormRemoveItem(true);
+    setIsOpenFormUpdateItem(false);
+    setIsHiddeButtonUpdateAndRemove(true);
+  }, []);
+
+  const openFormUpdateItem = useCallback(() => {
+    setIsOpenFormUpdateItem(true);
+    setIsOpenFormRemoveItem(false);
+    setIsHiddeButtonUpdateAndRemove(true);
+  }, []);
+
+  const openPhotoViewer = useCallback(() => {
+    setIsOpenPhotoViewer(true);
+    setIsHiddeButtonUpdateAndRemove(true);
+  }, []);
+
+  const openFormAddReminder = useCallback(() => {
+    setIsOpenFormReminder(true);
+    closeInfoTool();
+  }, [closeInfoTool]);
+
+  const closeFormReminder = useCallback(() => setIsOpenFormReminder(false), []);
+
+  const closeFormAddNote = useCallback(() => {
+    setIsVisibleFormAddNote(false);
+    setIsLoadingFormAdd(false);
+    setIsOpenFormRemoveItem(false);
+  }, []);
+
+  const openFormAddTransport = useCallback(() => setIsOpenFormAddTransport(true), []);
+
+  const closeFormAddTransport = useCallback(() => {
+    setIsOpenFormAddTransport(false);
+    setIsLoadingAddTransport(false);
+    setErrFormAddTransport(undefined);
+  }, []);
+
+  const addTechnicalServiceNote = useCallback(
+    async (values: RecordFormValues) => {
+      const transport = latest.current.userActiveTransport;
+      if (!transport) return;
+      setIsLoadingFormAdd(true);
+      let row: TechnicalServiceNote;
+      try {
+        row = await saveNewRecord(values, transport.VIN);
+      } catch {
+        setIsLoadingFormAdd(false);
+        return;
+      }
+      setDataTechnicalServiceTable((list) => [...list, row]);
+      updateMillage(values, transport, latest.current.auth)
+        .then((result) => {
+          if (!result) return;
+          setUsersTransports(result.transports);
+          // Keep the owner's choice if another transport was made active meanwhile.
+          setUserActiveTransport((active) =>
+            active === undefined || active.id === result.active.id ? result.active : active,
+          );
+        })
+        .catch(() => undefined);
+      closeFormAddNote();
+    },
+    [setDataTechnicalServiceTable, setUsersTransports, setUserActiveTransport, closeFormAddNote],
+  );
+
+  const updateItem = useCallback(
+    async (values: RecordFormValues) => {
+      if (!selectedItem || !isLocalRecord(selectedItem)) return;
+      setIsLoadingFormUpdate(true);
+      try {
+        const edited = await saveRecordEdit(selectedItem, values);
+        setIsLoadingFormUpdate(false);
+        setDataTechnicalServiceTable((list) => replaceRecord(list, edited));
+        setSelectedItem(edited);
+        setIsOpenFormUpdateItem(false);
+        showCompletedTimer(setIsOpenTimer);
+      } catch {
+        setIsLoadingFormUpdate(false);
+      }
+    },
+    [selectedItem, setDataTechnicalServiceTable],
+  );
+
+  const removeItem = useCallback(async () => {
+    if (!selectedItem || !isLocalRecord(selectedItem)) return;
+    setIsLoadingFormRemoveItem(true);
+    try {
+      await removeRecord(selectedItem.id);
+      setDataTechnicalServiceTable((list) => withoutRecord(list, selectedItem.id));
+      setIsLoadingFormRemoveItem(false);
+      setIsOpenFormRemoveItem(false);
+      closeInfoTool();
+    } catch {
+      setIsLoadingFormRemoveItem(false);
+    }
+  }, [selectedItem, setDataTechnicalServiceTable, closeInfoTool]);
+
+  const submitFormAddTransport = useCallback(
+    async (transport: NewTransport) => {
+      setIsLoadingAddTransport(true);
+      setErrFormAddTransport(undefined);
+      const result = await addFirstTransport(transport, latest.current.auth);
+      if (result.kind === 'failed') {
+        setIsLoadingAddTransport(false);
+        setErrFormAddTransport(result.failure);
+        return;
+      }
+      setUsersTransports(result.transports);
+      if (result.kind === 'activated') {
+        setUserActiveTransport(result.active);
+        setIdActiveTransport(result.active.id);
+        setIsActiveTransport(true);
+        closeFormAddTransport();
+        setIsVisibleFormAddNote(true);
+      } else {
+        // Several transports exist after all: the chooser opens by itself for the owner to pick.
+        closeFormAddTransport();
+      }
+    },
+    [
+      setUsersTransports,
+      setUserActiveTransport,
+      setIdActiveTransport,
+      setIsActiveTransport,
+      closeFormAddTransport,
+    ],
+  );
+
+  const activateTransport = useCallback(
+    async (transport: Transport) => {
+      setIsLoadingActiveTransportAdd(true);
+      setIsHiddeButtonUpdateAndRemove(true);
+      try {
+        await markActive(transport);
+      } catch {
+        setIsLoadingActiveTransportAdd(false);
+        return;
+      }
+      setIdActiveTransport(transport.id);
+      setUserActiveTransport({ ...transport, active: 1 });
+      closeInfoTool();
+      setHandleChangeUserData(!latest.current.handleChangeUserData);
+    },
+    [setIdActiveTransport, setUserActiveTransport, closeInfoTool, setHandleChangeUserData],
+  );
+
+  const changeSelectedPhotos = useCallback(
+    async (change: { add: string } | { remove: string }) => {
+      if (!selectedItem || !isLocalRecord(selectedItem)) return;
+      if (!canChangePhotos(latest.current.idUser, selectedItem.author)) return;
+      setIsLoadingImagePicker(true);
+      const current =
+        latest.current.dataTechnicalServiceTable.find((record) => record.id === selectedItem.id) ??
+        selectedItem;
+      try {
+        const photo = await changePhotos(
+          selectedItem.id,
+          isLocalRecord(current) ? current.photo : selectedItem.photo,
+          change,
+        );
+        const withPhoto = (record: SessionRecord) =>
+          record.id === selectedItem.id && isLocalRecord(record) ? { ...record, photo } : record;
+        setDataTechnicalServiceTable((list) => list.map(withPhoto));
+        setSelectedItem((record) => (record ? withPhoto(record) : record));
+        setIsLoadingImagePicker(false);
+        if ('add' in change) {
+          setIsOpenPhotoViewer(false);
+          showCompletedTimer(setIsOpenTimer);
+        }
+      } catch {
+        setIsLoadingImagePicker(false);
+      }
+    },
+    [selectedItem, setDataTechnicalServiceTable],
+  );
+  const addImage = useCallback(
+    (path: string) => changeSelectedPhotos({ add: path }),
+    [changeSelectedPhotos],
+  );
+  const removePhoto = useCallback(
+    (path: string) => changeSelectedPhotos({ remove: path }),
+    [changeSelectedPhotos],
+  );
+
+  const closeInfoUpdate = useCallback(() => {
+    setIsInfoUpdateClosed(true);
+    Promise.resolve(
+      changeStatusReadInfoUpdateApp(
+        JSON.stringify({ isRead: 'true', versionApp: latest.current.actualVersionApp }),
+      ),
+    ).catch(() => undefined);
+  }, []);
+
+  return {
+    filtredDataTechnicalServiceTable,
+    selectedItem,
+    isFilledList,
+    showInstructionControlCard,
+    isFilterShow,
+    setIsFilterShow,
+    isFilterEngine,
+    isFilterSuspenssion,
+    isFilterTransmission,
+    isFilterOther,
+    handleOnClickEngineFilter,
+    handleOnClickSuspenssionFilter,
+    handleOnClickTransmissionFilter,
+    handleOnClickOtherFilter,
+    isFilterOnlyService,
+    setIsFilterOnlyService,
+    searchText,
+    setSearchText,
+    selectesDateOn,
+    setSelectedDateOn,
+    selectesDateTo,
+    setSelectedDateTo,
+    isOpenSelectedDateOn,
+    setIsOpenSelectedDateOn,
+    isOpenSelectedDateTo,
+    setIsOpenSelectedDateTo,
+    isVisibleInfoTool,
+    isHiddeButtonUpdateAndRemove,
+    isOpenFormRemoveItem,
+    isOpenFormUpdateItem,
+    isOpenFormUpdateActiveTransport,
+    isServiceAuthor,
+    isOpenPhotoViewer,
+    isOpenTimer,
+    /** The countdown's caption key. */
+    textTimer: 'completed' as const,
+    isVisibleFormAddNote,
+    isOpenFormAddTransport,
+    isOpenFormReminder,
+    isOpenInfoUpdate,
+    messageInfoUpdate,
+    isLoadingFormAdd,
+    isLoadingFormUpdate,
+    isLoadingFormRemoveItem,
+    isLoadingAddTransport,
+    isLoadingActiveTransportAdd,
+    isLoadingImagePicker,
+    isShowErrFormAddTransport: errFormAddTransport !== undefined,
+    /** Which step of a first transport failed, while the add-transport form shows it. */
+    errFormAddTransport,
+    onClickAddNote,
+    onClick,
+    closeInfoTool,
+    openFormActiveTransport,
+    openFormRemoveItem,
+    openFormUpdateItem,
+    openPhotoViewer,
+    openFormAddReminder,
+    closeFormReminder,
+    addTechnicalServiceNote,
+    closeFormAddNote,
+    updateItem,
+    removeItem,
+    submitFormAddTransport,
+    openFormAddTransport,
+    closeFormAddTransport,
+    activateTransport,
+    addImage,
+    removePhoto,
+    closeInfoUpdate,
+  };
+}
+
+export type TechnicalServiceFunctions = ReturnType<typeof useTechnicalServiceFunctions>;

@@ -1,0 +1,41 @@
+import { useCallback, useState } from 'react';
+
+import { randomUuid } from '../../platform/uuid';
+import type { Work } from './recordTypes';
+
+export type WorksList = {
+  list: Work[];
+  name: string;
+  cost: string;
+  setName: (text: string) => void;
+  setCost: (text: string) => void;
+  /** Appends the typed work; the new-record form then clears the entries, the edit form keeps them. */
+  add: (options?: { keepEntries?: boolean }) => void;
+  remove: (work: Work) => void;
+  clear: () => void;
+};
+
+/** The works of a record form with the entries for the next work. */
+export function useWorksList(initial: Work[] = []): WorksList {
+  const [list, setList] = useState(initial);
+  const [name, setName] = useState('');
+  const [cost, setCost] = useState('');
+
+  const add = useCallback(
+    (options?: { keepEntries?: boolean }) => {
+      setList((works) => [...works, { id: randomUuid(), name, cost }]);
+      if (!options?.keepEntries) {
+        setName('');
+        setCost('');
+      }
+    },
+    [name, cost],
+  );
+  const remove = useCallback(
+    (work: Work) => setList((works) => works.filter((item) => item.id !== work.id)),
+    [],
+  );
+  const clear = useCallback(() => setList([]), []);
+
+  return { list, name, cost, setName, setCost, add, remove, clear };
+}
