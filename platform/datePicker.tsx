@@ -1,4 +1,5 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type DatePickerProps = {
   /** The date the picker starts at. */
@@ -12,13 +13,20 @@ export function pickedDate(event: DateTimePickerEvent, date?: Date): Date | null
   return event.type === 'set' && date ? date : null;
 }
 
-/** The platform date dialog in date mode. */
+/**
+ * The platform date dialog in date mode. Android presents the dialog again whenever the start
+ * date or the change handler changes, so both are held steady for as long as it is shown.
+ */
 export function DatePicker({ value, onClose }: DatePickerProps) {
-  return (
-    <DateTimePicker
-      value={value}
-      mode="date"
-      onChange={(event, date) => onClose(pickedDate(event, date))}
-    />
-  );
+  const [startDate] = useState(value);
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  });
+
+  const onChange = useCallback((event: DateTimePickerEvent, date?: Date) => {
+    onCloseRef.current(pickedDate(event, date));
+  }, []);
+
+  return <DateTimePicker value={startDate} mode="date" onChange={onChange} />;
 }
