@@ -258,6 +258,16 @@ describe('fixed texts', () => {
   });
 
   it.each(everyTable)(
+    '%s: the general error text is told apart from every other text',
+    (_code, table) => {
+      const sameText = textEntries(table).filter(
+        ([key, value]) => key !== 'messageError' && value === table.messageError,
+      );
+      expect(sameText).toEqual([]);
+    },
+  );
+
+  it.each(everyTable)(
     '%s: the settings inside texts come from the app constants',
     (_code, table) => {
       expect(table.privacyPolicyLink).toBe(privacyPolicyUrl);
