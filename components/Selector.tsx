@@ -97,7 +97,9 @@ export function Selector(props: SelectorProps) {
 }
 
 const styles = StyleSheet.create({
+  // Without a width the row keeps to the width of its buttons.
   row: {
+    alignSelf: 'center',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
