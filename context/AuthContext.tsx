@@ -1,7 +1,24 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode, SetStateAction } from 'react';
 
-import { hideSplashScreen } from '../platform/splashScreen';
+import { appSessionServices } from './AuthContextServices';
+import {
+  checkAuthAndGetData,
+  createLatestRunGate,
+  getCurrentDeviceThemePlatformLocale,
+  getInfoUpdateVersionApp,
+  getStateShowServices,
+  guardSink,
+} from './AuthContextTasks';
+import type { SessionLoadSink } from './AuthContextTasks';
 import type {
   AuthContextValue,
   DeviceColorScheme,
@@ -27,8 +44,8 @@ export const AuthContext = createContext<AuthContextValue | null>(null);
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [auth, setAuth] = useState(false);
   const [isCheckAuth, setIsCheckAuth] = useState(false);
-  const [isAuthLoading] = useState(false);
-  const [idUser] = useState('');
+  const [isAuthLoading, setIsAuthLoading] = useState(false);
+  const [idUser, setIdUser] = useState('');
   const [userData, setUserData] = useState<Partial<ServerUser>>({});
   const [isFirstTimeUser, setIsFirstTimeUser] = useState(false);
   const [handleChangeUserData, setHandleChangeUserDataValue] = useState(false);
@@ -41,36 +58,95 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [userActiveTransport, setUserActiveTransport] = useState<Transport | undefined>(undefined);
   const [usersTransport, setUsersTransports] = useState<Transport[]>([]);
   const [dataTechnicalServiceTable, setDataTechnicalServiceTable] = useState<SessionRecord[]>([]);
-  const [idDevice] = useState<string | null>('idDevice');
+  const [idDevice, setIdDevice] = useState<string | null>('idDevice');
   const [localeUser, setLocaleUser] = useState<string | null>(null);
-  const [currentDeviceTheme] = useState<DeviceColorScheme>('dark');
-  const [currentDevicePlatform] = useState('ios');
-  const [isShowServices] = useState(false);
-  const [isUpdateVersionApp] = useState(false);
-  const [actualVersionApp] = useState('');
-  const [messageInfuAppUpdate] = useState<UpdateNoticeTexts>({ ru: '', en: '' });
+  const [currentDeviceTheme, setCurrentDeviceTheme] = useState<DeviceColorScheme>('dark');
+  const [currentDevicePlatform, setCurrentDevicePlatform] = useState('ios');
+  const [isShowServices, setIsShowServices] = useState(false);
+  const [isUpdateVersionApp, setIsUpdateVersionApp] = useState(false);
+  const [actualVersionApp, setActualVersionApp] = useState('');
+  const [messageInfuAppUpdate, setMessageInfuAppUpdate] = useState<UpdateNoticeTexts>({
+    ru: '',
+    en: '',
+  });
   const [isFillTechnicalServiceLoading, setIsFillTechnicalServiceLoading] = useState(false);
   const [middleMileage, setMiddleMileage] = useState('0');
   const [isEnableNotifications, setEnableNotifications] = useState(false);
 
-  const [runLoad] = useState(() => async () => {
-    hideSplashScreen();
-    await Promise.resolve();
-    setIsFillTechnicalServiceLoading(true);
-    setIsCheckAuth(true);
+  // The fallback puts back the idUser that the session held when a load began.
+  const idUserNow = useRef(idUser);
+  useEffect(() => {
+    idUserNow.current = idUser;
+  }, [idUser]);
+
+  // Each load and each run of the device task writes only while it is the newest of its kind.
+  const [tasks] = useState(() => {
+    const loads = createLatestRunGate();
+    const deviceRuns = createLatestRunGate();
+    const loadSink: SessionLoadSink = {
+      setIsAuthLoading,
+      setIsFirstTimeUser,
+      setIdDevice,
+      setUserData,
+      setEnableNotifications,
+      setIdUser,
+      setAuth,
+      setIsDataTechnicalServiceAvailableForDownload,
+      setIsFillTechnicalServiceLoading,
+      setDataTechnicalServiceTable,
+      setIsCheckAuth,
+      setUsersTransports,
+      setUserActiveTransport,
+      setIdActiveTransport,
+      setIsActiveTransport,
+    };
+    return {
+      load: () =>
+        checkAuthAndGetData(
+          appSessionServices,
+          guardSink(loadSink, loads.begin()),
+          idUserNow.current,
+        ),
+      readDevice: (signedIn: boolean) =>
+        getCurrentDeviceThemePlatformLocale(
+          appSessionServices,
+          signedIn,
+          guardSink(
+            { setLocaleUser, setCurrentDevicePlatform, setCurrentDeviceTheme },
+            deviceRuns.begin(),
+          ),
+        ),
+      checkServices: () => getStateShowServices(appSessionServices, { setIsShowServices }),
+      checkVersion: () =>
+        getInfoUpdateVersionApp(appSessionServices, {
+          setIsUpdateVersionApp,
+          setActualVersionApp,
+          setMessageInfuAppUpdate,
+        }),
+    };
   });
 
+  // Every request runs a load of its own, also when two requests come within one render.
   const setHandleChangeUserData = useCallback(
     (action: SetStateAction<boolean>) => {
       setHandleChangeUserDataValue(action);
-      void runLoad();
+      void tasks.load();
     },
-    [runLoad],
+    [tasks],
   );
 
   useEffect(() => {
-    void runLoad();
-  }, [runLoad]);
+    void tasks.load();
+  }, [tasks]);
+
+  useEffect(() => {
+    void tasks.readDevice(auth);
+  }, [tasks, auth]);
+
+  useEffect(() => {
+    void tasks.checkServices();
+    void tasks.checkVersion();
+  }, [tasks]);
 
   const value = useMemo<AuthContextValue>(
     () => ({

@@ -1,42 +1,32 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-/** A local row of the `transport` table. */
-export type Transport = {
-  id: number;
-  brand: string;
-  model: string;
-  VIN: string;
-  active: number;
-  millage: string | number | null;
-};
+import type {
+  AppVersionInfo,
+  AutoService,
+  ServerTechnicalServiceRecord,
+  ServerTransport,
+  ServerUser,
+} from '../api/types';
+import type { ApiTechnicalService } from '../api/ApiTechnicalService';
+import type { ApiTransport } from '../api/ApiTransport';
+import type { ApiUser } from '../api/ApiUser';
+import type { credentialStore } from '../database/credentialStore';
+import type { deviceSettingsStore } from '../database/deviceSettings';
+import type { documentsDatabase } from '../database/documentsDatabase';
+import type { mileageDatabase } from '../database/mileageDatabase';
+import type { remindersDatabase } from '../database/remindersDatabase';
+import type { technicalServiceDatabase } from '../database/technicalServiceDatabase';
+import type { transportDatabase } from '../database/transportDatabase';
+import type { TechnicalServiceNote, Transport } from '../database/types';
 
-/** A local row of the `technicalService` table. */
-export type TechnicalServiceNote = {
-  id: number;
-  name: string;
-  type: string;
-  nameService: string;
-  date: string;
-  millage: string;
-  cost: string;
-  works: string;
-  VIN: string;
-  author: string;
-  photo: string;
-};
-
-export type AutoService = {
-  _id: string;
-  name: string;
-  phone?: string;
-  numberMessanger?: string;
-  address?: {
-    city?: string;
-    street?: string;
-    building?: string;
-    latitude?: number;
-    longitude?: number;
-  };
+export type {
+  AppVersionInfo,
+  AutoService,
+  ServerTechnicalServiceRecord,
+  ServerTransport,
+  ServerUser,
+  TechnicalServiceNote,
+  Transport,
 };
 
 /** A record that an auto service entered on the server; shown, never stored on the device. */
@@ -56,22 +46,6 @@ export type ServiceTechnicalServiceNote = {
 
 /** One entry of the active transport's records list: a local row or an auto service's record. */
 export type SessionRecord = TechnicalServiceNote | ServiceTechnicalServiceNote;
-
-export type ServerTransport = {
-  transport: { VIN: string };
-  brand: string;
-  model: string;
-  millage: string | number;
-};
-
-export type ServerUser = {
-  _id: string;
-  login?: string;
-  email?: string;
-  notificationsEnabled?: boolean;
-  arrayOfRecordsToGet?: unknown[];
-  transports?: ServerTransport[];
-};
 
 export type UpdateNoticeTexts = { ru: string; en: string };
 
@@ -121,4 +95,62 @@ export type AuthContextValue = {
   setLocaleUser: Setter<string | null>;
   setMiddleMileage: Setter<string>;
   setEnableNotifications: Setter<boolean>;
+};
+
+/**
+ * What the session tasks use of the stores, the clients and the device. The app passes the real
+ * modules; the benchmark passes the same stores opened on Node's SQLite.
+ */
+export type SessionServices = {
+  transportDatabase: Pick<
+    typeof transportDatabase,
+    | 'openOrCreateDatabase'
+    | 'createOrInsertData'
+    | 'getDataFromDatabase'
+    | 'getDataFromDatabaseWithPromise'
+    | 'updateActiveStatusById'
+    | 'checkAndAddMillageColumn'
+  >;
+  technicalServiceDatabase: Pick<
+    typeof technicalServiceDatabase,
+    'openOrCreateDatabase' | 'getDataFromDatabaseByVINWithPromise'
+  >;
+  remindersDatabase: Pick<
+    typeof remindersDatabase,
+    'openOrCreateDatabase' | 'checkAndAddIdReminderServerColumn'
+  >;
+  documentsDatabase: Pick<typeof documentsDatabase, 'openOrCreateDatabase'>;
+  mileageDatabase: Pick<typeof mileageDatabase, 'openOrCreateDatabase'>;
+  deviceSettingsStore: Pick<
+    typeof deviceSettingsStore,
+    | 'getLocaleFromAsyncStorage'
+    | 'saveLocaleToAsyncStorage'
+    | 'generateAndSaveDeviceId'
+    | 'getDeviceId'
+    | 'getStatusFirstTimeUserKey'
+    | 'changeStatusFirstTimeUserKey'
+    | 'getStatusReadInfoUpdateApp'
+    | 'saveStatusReadInfoUpdateApp'
+    | 'changeStatusReadInfoUpdateApp'
+    | 'getPermissionLocation'
+  >;
+  credentialStore: Pick<typeof credentialStore, 'getToken' | 'getUserId' | 'saveUserId'>;
+  ApiUser: Pick<
+    typeof ApiUser,
+    | 'getSelfUser'
+    | 'updateLocale'
+    | 'getLocaleAndPlatformUserApp'
+    | 'getStateServicesShowUserApp'
+    | 'getInfoUpdateAppVersion'
+  >;
+  ApiTransport: Pick<typeof ApiTransport, 'addTransportUser'>;
+  ApiTechnicalService: Pick<typeof ApiTechnicalService, 'getTechnicalServiceByServiceByVIN'>;
+  device: {
+    /** The language code of the device's first preferred locale. */
+    languageCode(): string;
+    platformName(): string;
+    colorScheme(): DeviceColorScheme;
+  };
+  hideSplashScreen(): void;
+  currentVersionApp: string;
 };

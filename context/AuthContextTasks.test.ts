@@ -1,0 +1,417 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { credentialStore } from '../database/credentialStore';
+import { deviceKeys } from '../database/deviceSettings';
+import { transportDatabaseAsync } from '../database/transportDatabase';
+import { freshDatabasesForEachTest, getDatabaseDirectory } from '../jest/databaseFiles';
+import { openDatabase } from '../platform/sqlite';
+import {
+  addLocalRecord,
+  addLocalTransport,
+  eventually,
+  forgetDevice,
+  hooks,
+  recordSession,
+  signedInUser,
+  testServices,
+  useOwnDeviceId,
+  whileOffline,
+} from './AuthContextTestKit';
+import {
+  checkAuthAndGetData,
+  createLatestRunGate,
+  getCurrentDeviceThemePlatformLocale,
+  getInfoUpdateVersionApp,
+  getStateShowServices,
+  guardSink,
+} from './AuthContextTasks';
+import type { SessionServices } from './AuthContextTypes';
+
+freshDatabasesForEachTest();
+beforeEach(forgetDevice);
+
+async function load(idUserAtStart = '', services: SessionServices = testServices) {
+  const recorded = recordSession();
+  await checkAuthAndGetData(services, recorded.sink, idUserAtStart);
+  return recorded.session;
+}
+
+async function tablesOf(file: string): Promise<string[]> {
+  const rows = await openDatabase(file).all<{ name: string }>(
+    "SELECT name FROM sqlite_master WHERE type='table' AND name != 'sqlite_sequence'",
+  );
+  return rows.map((row) => row.name);
+}
+
+describe('the start-up load', () => {
+  it('first start without network: tables, placeholder user and device id, signed out', async () => {
+    const session = await whileOffline(() => load());
+
+    expect(session).toMatchObject({
+      isFirstTimeUser: true,
+      auth: false,
+      isCheckAuth: true,
+      isAuthLoading: false,
+      isFillTechnicalServiceLoading: true,
+      usersTransport: [],
+      dataTechnicalServiceTable: [],
+      isActiveTransport: false,
+    });
+    for (const table of ['transport', 'technicalService', 'reminders', 'documents', 'mileage']) {
+      expect(await tablesOf(`${table}.db`)).toEqual([table]);
+    }
+    expect(await credentialStore.getUserId()).toBe('userId');
+    const deviceId = await AsyncStorage.getItem(deviceKeys.deviceId);
+    expect(deviceId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    expect(session.idDevice).toBe(deviceId);
+
+    const nextStart = await whileOffline(() => load());
+    expect(nextStart.isFirstTimeUser).toBe(false);
+    expect(await AsyncStorage.getItem(deviceKeys.deviceId)).toBe(deviceId);
+  });
+
+  it('a signed-out device shows the local records of its active transport only', async () => {
+    await useOwnDeviceId();
+    await addLocalTransport('VIN-OTHER');
+    const active = await addLocalTransport('VIN-ACTIVE', { active: true });
+    const own = await addLocalRecord('VIN-ACTIVE', 'Замена масла');
+    await addLocalRecord('VIN-OTHER', 'Чужая запись');
+    await hooks.seedAutoServiceRecords('VIN-ACTIVE', [{ name: 'Запись автосервиса' }]);
+
+    const session = await load();
+
+    expect(session).toMatchObject({
+      auth: false,
+      isCheckAuth: true,
+      isActiveTransport: true,
+      idActiveTransport: active.id,
+      userActiveTransport: active,
+      dataTechnicalServiceTable: [own],
+    });
+    expect(session.usersTransport.map((row) => row.VIN)).toEqual(['VIN-OTHER', 'VIN-ACTIVE']);
+  });
+
+  it('a signed-in start adds transports both ways and merges the auto services’ records', async () => {
+    await useOwnDeviceId();
+    const user = await signedInUser({ notificationsEnabled: true });
+    await hooks.seedTransport({
+      userId: user.userId,
+      VIN: 'VIN-SERVER',
+      brand: 'Kia',
+      model: 'Rio',
+    });
+    const active = await addLocalTransport('VIN-LOCAL', { active: true, millage: '45000' });
+    const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
+    const [withService, withoutService] = await hooks.seedAutoServiceRecords('VIN-LOCAL', [
+      { name: 'Диагностика', service: { name: 'Автосервис на Лесной' } },
+      { name: 'Без сервиса', service: null },
+    ]);
+
+    const session = await load('id-before');
+
+    expect(session).toMatchObject({
+      auth: true,
+      idUser: user.userId,
+      userData: { _id: user.userId, email: user.email },
+      isEnableNotifications: true,
+      userActiveTransport: active,
+    });
+    expect(session.dataTechnicalServiceTable).toEqual([
+      own,
+      {
+        VIN: 'VIN-LOCAL',
+        author: withService.author,
+        cost: withService.cost,
+        date: withService.date,
+        id: withService._id,
+        millage: withService.millage,
+        name: 'Диагностика',
+        nameService: 'Автосервис на Лесной',
+        service: expect.objectContaining({ name: 'Автосервис на Лесной' }),
+        type: withService.type,
+        works: withService.works,
+      },
+      expect.objectContaining({ id: withoutService._id, service: false, nameService: undefined }),
+    ]);
+    // The server's transport is now on the device; it is not active beside the local one.
+    const rows = await transportDatabaseAsync.getDataFromDatabase();
+    expect(rows.map(({ VIN, brand, model, active: flag }) => [VIN, brand, model, flag])).toEqual([
+      ['VIN-LOCAL', 'Lada', 'Niva', 1],
+      ['VIN-SERVER', 'Kia', 'Rio', 0],
+    ]);
+    // The local transport went to the server without the load waiting for it.
+    await eventually(async () => {
+      const transports = (await hooks.getUser(user.userId))?.transports ?? [];
+      expect(transports).toContainEqual(
+        expect.objectContaining({ transport: expect.objectContaining({ VIN: 'VIN-LOCAL' }) }),
+      );
+    });
+  });
+
+  it.each([
+    { serverVINs: ['VIN-1'], activeVIN: 'VIN-1' },
+    { serverVINs: ['VIN-1', 'VIN-2', 'VIN-3'], activeVIN: undefined },
+  ])(
+    'an empty device signed in with $serverVINs.length server transports: active $activeVIN',
+    async ({ serverVINs, activeVIN }) => {
+      await useOwnDeviceId();
+      const user = await signedInUser();
+      for (const VIN of serverVINs) await hooks.seedTransport({ userId: user.userId, VIN });
+
+      const recorded = recordSession();
+      await checkAuthAndGetData(testServices, recorded.sink, '');
+      const { session } = recorded;
+
+      // No transport was active before the sync, so the records list stays as it was.
+      expect(session.dataTechnicalServiceTable).toEqual([]);
+      await eventually(() => expect(session.usersTransport).toHaveLength(serverVINs.length));
+      if (activeVIN) {
+        await eventually(() => expect(session.userActiveTransport?.VIN).toBe(activeVIN));
+        expect(session.isActiveTransport).toBe(true);
+      }
+      const rows = await transportDatabaseAsync.getDataFromDatabase();
+      expect(rows.filter((row) => row.active === 1).map((row) => row.VIN)).toEqual(
+        activeVIN ? [activeVIN] : [],
+      );
+      expect(session.isActiveTransport).toBe(activeVIN !== undefined);
+    },
+  );
+
+  it('a failure after the user request signs out but keeps the user this load fetched', async () => {
+    await useOwnDeviceId();
+    const user = await signedInUser({ notificationsEnabled: true });
+    await addLocalTransport('VIN-LOCAL', { active: true });
+    const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
+    await hooks.seedAutoServiceRecords('VIN-LOCAL', [{ name: 'Диагностика' }]);
+    const host = process.env.EXPO_PUBLIC_API_HOST;
+    // The network drops right after the server has sent the user.
+    const services: SessionServices = {
+      ...testServices,
+      ApiUser: {
+        ...testServices.ApiUser,
+        getSelfUser: async (...args) => {
+          const reply = await testServices.ApiUser.getSelfUser(...args);
+          process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:1';
+          return reply;
+        },
+      },
+    };
+
+    const session = await load('id-before', services).finally(() => {
+      process.env.EXPO_PUBLIC_API_HOST = host;
+    });
+
+    expect(session).toMatchObject({
+      auth: false,
+      isCheckAuth: true,
+      idUser: 'id-before',
+      userData: { _id: user.userId },
+      isEnableNotifications: true,
+      dataTechnicalServiceTable: [own],
+    });
+  });
+
+  it('after a log-out the reload is signed out and keeps what the signed-in load set', async () => {
+    await useOwnDeviceId();
+    const user = await signedInUser({ notificationsEnabled: true });
+    const signedIn = await load();
+    expect(signedIn.auth).toBe(true);
+
+    await credentialStore.deleteToken();
+    await credentialStore.saveUserId('userId');
+    const afterLogOut = await load(signedIn.idUser);
+
+    expect(afterLogOut).toMatchObject({
+      auth: false,
+      idUser: user.userId,
+      isCheckAuth: true,
+    });
+  });
+
+  it('still lets the tabs appear when not even the transport table can be read', async () => {
+    writeFileSync(path.join(getDatabaseDirectory(), 'transport.db'), 'not a database file at all');
+
+    const session = await whileOffline(() => load('id-before'));
+
+    expect(session).toMatchObject({
+      auth: false,
+      isCheckAuth: true,
+      isAuthLoading: false,
+      isFillTechnicalServiceLoading: true,
+      idUser: 'id-before',
+    });
+  });
+});
+
+describe('overlapping loads', () => {
+  it('only the newest load writes, whichever ends last', async () => {
+    await useOwnDeviceId();
+    await signedInUser();
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
+    let calls = 0;
+    const services: SessionServices = {
+      ...testServices,
+      ApiUser: {
+        ...testServices.ApiUser,
+        getSelfUser: async (...args) => {
+          const reply = testServices.ApiUser.getSelfUser(...args);
+          if (++calls === 1) await firstHeld;
+          return reply;
+        },
+      },
+    };
+    const { session, sink } = recordSession();
+    const loads = createLatestRunGate();
+
+    // The first load has the user's token; by the second the owner has logged out.
+    const first = checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    await eventually(() => expect(calls).toBe(1));
+    await credentialStore.deleteToken();
+    await checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    releaseFirst();
+    await first;
+
+    expect(session).toMatchObject({ auth: false, userData: {}, idUser: '', isCheckAuth: true });
+  });
+});
+
+describe('the device task', () => {
+  it('takes the device language when none is stored, stores the empty text and reports', async () => {
+    const device = await useOwnDeviceId();
+    const written: Record<string, unknown> = {};
+
+    await getCurrentDeviceThemePlatformLocale(testServices, false, {
+      setLocaleUser: (value) => (written.localeUser = value),
+      setCurrentDevicePlatform: (value) => (written.currentDevicePlatform = value),
+      setCurrentDeviceTheme: (value) => (written.currentDeviceTheme = value),
+    });
+
+    expect(written).toEqual({
+      localeUser: 'de',
+      currentDevicePlatform: 'android',
+      currentDeviceTheme: 'light',
+    });
+    // The empty text is stored (the storage stand-in of the tests reads it back as null).
+    expect(await AsyncStorage.getAllKeys()).toContain(deviceKeys.locale);
+    expect(await AsyncStorage.getItem(deviceKeys.locale)).toBeFalsy();
+    expect(JSON.parse((await hooks.lastRequest(device))?.bodyText ?? '{}')).toEqual({
+      idUser: null,
+      locale: 'de',
+      platform: 'android',
+    });
+    expect(await AsyncStorage.getItem(deviceKeys.isPermissionLocation)).toBe('false');
+  });
+
+  it('sends the stored interface language to the server while signed in', async () => {
+    await useOwnDeviceId();
+    const user = await signedInUser();
+    await AsyncStorage.setItem(deviceKeys.locale, 'pt');
+    let localeUser: string | undefined;
+
+    await getCurrentDeviceThemePlatformLocale(testServices, true, {
+      setLocaleUser: (value) => (localeUser = value),
+      setCurrentDevicePlatform: () => {},
+      setCurrentDeviceTheme: () => {},
+    });
+
+    expect(localeUser).toBe('pt');
+    await eventually(async () => expect((await hooks.getUser(user.userId))?.locale).toBe('pt'));
+  });
+});
+
+describe('the services check', () => {
+  it.each([
+    { answer: 'the text "true"', state: 'true', shown: true },
+    { answer: 'the text "false"', state: 'false', shown: false },
+    { answer: 'the boolean true', state: true, shown: false },
+  ])('$answer → auto-service features shown: $shown', async ({ state, shown }) => {
+    const device = await useOwnDeviceId();
+    await hooks.setServicesState(state, device);
+    let isShowServices = false;
+
+    await getStateShowServices(testServices, {
+      setIsShowServices: (value) => (isShowServices = value),
+    });
+
+    expect(isShowServices).toBe(shown);
+  });
+});
+
+describe('the version check', () => {
+  const texts = { ru: 'Доступна новая версия', en: 'A new version is out' };
+
+  it.each([
+    {
+      case: 'the server announces this very version',
+      reply: { version: '1.1.8', ...texts },
+      stored: null,
+      notice: false,
+      storedAfter: null,
+    },
+    {
+      case: 'the version is still in review',
+      reply: { version: 'inRewiew', ...texts },
+      stored: null,
+      notice: false,
+      storedAfter: null,
+    },
+    {
+      case: 'the reply carries no version',
+      reply: { version: undefined, ...texts },
+      stored: null,
+      notice: false,
+      storedAfter: null,
+    },
+    {
+      case: 'a new version with nothing stored',
+      reply: { version: '1.2.0', ...texts },
+      stored: null,
+      notice: true,
+      storedAfter: '{"versionApp":"1.2.0","isRead":"false"}',
+    },
+    {
+      case: 'the owner closed the notice of this version',
+      reply: { version: '1.2.0', ...texts },
+      stored: '{"isRead":"true","versionApp":"1.2.0"}',
+      notice: false,
+      storedAfter: '{"isRead":"true","versionApp":"1.2.0"}',
+    },
+    {
+      case: 'a still newer version after the owner closed the last notice',
+      reply: { version: '1.3.0', ...texts },
+      stored: '{"isRead":"true","versionApp":"1.2.0"}',
+      notice: true,
+      storedAfter: '{"isRead":"false","versionApp":"1.3.0"}',
+    },
+    {
+      case: 'a stored state that is no JSON',
+      reply: { version: '1.2.0', ...texts },
+      stored: 'broken',
+      notice: false,
+      storedAfter: 'broken',
+    },
+  ])('$case', async ({ reply, stored, notice, storedAfter }) => {
+    const device = await useOwnDeviceId();
+    await hooks.setAppVersion(reply, device);
+    if (stored !== null) await AsyncStorage.setItem(deviceKeys.isReadInfoUpdateApp, stored);
+    const written: Record<string, unknown> = {};
+
+    await getInfoUpdateVersionApp(testServices, {
+      setIsUpdateVersionApp: (value) => (written.isUpdateVersionApp = value),
+      setActualVersionApp: (value) => (written.actualVersionApp = value),
+      setMessageInfuAppUpdate: (value) => (written.messageInfuAppUpdate = value),
+    });
+
+    expect(written).toEqual(
+      notice
+        ? { isUpdateVersionApp: true, actualVersionApp: reply.version, messageInfuAppUpdate: texts }
+        : {},
+    );
+    expect(await AsyncStorage.getItem(deviceKeys.isReadInfoUpdateApp)).toBe(storedAfter);
+  });
+});

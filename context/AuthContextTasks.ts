@@ -1,0 +1,310 @@
+import type {
+  AppVersionInfo,
+  DeviceColorScheme,
+  ServerUser,
+  SessionRecord,
+  SessionServices,
+  Transport,
+  UpdateNoticeTexts,
+} from './AuthContextTypes';
+import {
+  createSessionSyncHelpers,
+  findMissingLocalTransports,
+  findMissingServerTransports,
+  signedOutUserId,
+  type ActiveTransportSetters,
+} from './sessionSyncHelpers';
+
+const ignore = () => {};
+
+/** What the start-up load writes into the session. */
+export type SessionLoadSink = ActiveTransportSetters & {
+  setIsAuthLoading(value: boolean): void;
+  setIsFirstTimeUser(value: boolean): void;
+  setIdDevice(value: string | null): void;
+  setUserData(value: ServerUser): void;
+  setEnableNotifications(value: boolean): void;
+  setIdUser(value: string): void;
+  setAuth(value: boolean): void;
+  setIsDataTechnicalServiceAvailableForDownload(value: boolean): void;
+  setIsFillTechnicalServiceLoading(value: boolean): void;
+  setDataTechnicalServiceTable(value: SessionRecord[]): void;
+  setIsCheckAuth(value: boolean): void;
+};
+
+/** Makes every row list the session's transports and the first active row its active one. */
+function applyTransports(sink: ActiveTransportSetters, rows: Transport[]): Transport | undefined {
+  sink.setUsersTransports(rows);
+  const active = rows.find((row) => Number(row.active) === 1);
+  if (active) {
+    sink.setIsActiveTransport(true);
+    sink.setUserActiveTransport(active);
+    sink.setIdActiveTransport(active.id);
+  }
+  return active;
+}
+
+/** Creates the tables that the start-up load owns and brings old ones up to date, without waiting. */
+function openTables(services: SessionServices): void {
+  const guard = (start: () => unknown) => {
+    try {
+      Promise.resolve(start()).catch(ignore);
+    } catch {
+      // A table that cannot be opened shows up in the reads that follow.
+    }
+  };
+  guard(() => services.technicalServiceDatabase.openOrCreateDatabase(null, ignore, ignore));
+  guard(() => services.transportDatabase.openOrCreateDatabase(null, ignore, ignore));
+  guard(() => services.remindersDatabase.openOrCreateDatabase(ignore, ignore));
+  guard(() => services.documentsDatabase.openOrCreateDatabase(ignore, ignore));
+  guard(() => services.mileageDatabase.openOrCreateDatabase());
+  guard(() => services.transportDatabase.checkAndAddMillageColumn());
+  guard(() => services.remindersDatabase.checkAndAddIdReminderServerColumn());
+}
+
+/**
+ * Brings the device's and the server's transports together by VIN, adding what either side
+ * lacks, and reads the transports back.
+ */
+async function getTransports(
+  services: SessionServices,
+  sync: ReturnType<typeof createSessionSyncHelpers>,
+  user: ServerUser,
+  localRows: Transport[],
+  sink: ActiveTransportSetters,
+): Promise<Transport[]> {
+  const serverTransports = user.transports;
+  if (Array.isArray(serverTransports)) {
+    if (localRows.length > 0) {
+      const missingOnServer = findMissingServerTransports(serverTransports, localRows);
+      if (missingOnServer.length > 0) await sync.addTransportToServer(missingOnServer);
+    }
+    if (serverTransports.length > 0) {
+      const missingOnDevice = findMissingLocalTransports(serverTransports, localRows);
+      if (missingOnDevice.length > 0) sync.addMissingLocalTransports(missingOnDevice, sink);
+    }
+  }
+  return services.transportDatabase.getDataFromDatabaseWithPromise();
+}
+
+/**
+ * The start-up load: local transports first, then the signed-in user, the transport sync and the
+ * records of the active transport. Anything failing ends in the local fallback, which always
+ * lets the tabs appear.
+ *
+ * @param idUserAtStart the session's `idUser` when this load began; the fallback puts it back.
+ */
+export async function checkAuthAndGetData(
+  services: SessionServices,
+  sink: SessionLoadSink,
+  idUserAtStart: string,
+): Promise<void> {
+  const sync = createSessionSyncHelpers(services);
+  const { deviceSettingsStore, credentialStore } = services;
+  services.hideSplashScreen();
+  sink.setIsAuthLoading(true);
+  try {
+    const isFirstTime = await sync.checkFirsTimeUser();
+    sink.setIsFirstTimeUser(isFirstTime === true);
+    if (isFirstTime === true) {
+      await deviceSettingsStore.changeStatusFirstTimeUserKey().catch(ignore);
+    }
+
+    openTables(services);
+    const localRows = await services.transportDatabase.getDataFromDatabaseWithPromise();
+    const activeBeforeSync = applyTransports(sink, localRows);
+
+    const token = await credentialStore.getToken();
+    let idUser = await credentialStore.getUserId();
+    if (!idUser) {
+      await credentialStore.saveUserId(signedOutUserId);
+      idUser = signedOutUserId;
+    }
+
+    await deviceSettingsStore.generateAndSaveDeviceId();
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    sink.setIdDevice(deviceId);
+    sink.setUsersTransports(localRows);
+
+    const reply = await services.ApiUser.getSelfUser(token, idUser, deviceId);
+    const user = reply?.user;
+    if (!user || typeof user !== 'object') {
+      throw new Error('The server sent no user');
+    }
+    sink.setUserData(user);
+    if (user.notificationsEnabled === true) sink.setEnableNotifications(true);
+    sink.setIdUser(user._id);
+    sink.setAuth(true);
+    if (Array.isArray(user.arrayOfRecordsToGet) && user.arrayOfRecordsToGet.length > 0) {
+      sink.setIsDataTechnicalServiceAvailableForDownload(true);
+    }
+
+    const syncedRows = await getTransports(services, sync, user, localRows, sink);
+    applyTransports(sink, syncedRows);
+
+    sink.setIsFillTechnicalServiceLoading(true);
+    if (activeBeforeSync) {
+      sink.setDataTechnicalServiceTable(
+        await sync.fillTechnicalServiceList(activeBeforeSync.VIN, true),
+      );
+    }
+    sink.setIsCheckAuth(true);
+    sink.setIsAuthLoading(false);
+  } catch {
+    await fallBackToLocalData(services, sink, idUserAtStart);
+  }
+}
+
+/** Signed out, with the local transports and the active transport's local records only. */
+async function fallBackToLocalData(
+  services: SessionServices,
+  sink: SessionLoadSink,
+  idUserAtStart: string,
+): Promise<void> {
+  sink.setIsAuthLoading(false);
+  let active: Transport | undefined;
+  try {
+    active = applyTransports(
+      sink,
+      await services.transportDatabase.getDataFromDatabaseWithPromise(),
+    );
+  } catch {
+    // Even without the transport table the tabs must appear.
+  }
+  sink.setIsFillTechnicalServiceLoading(true);
+  sink.setAuth(false);
+  sink.setIsCheckAuth(true);
+  sink.setIdUser(idUserAtStart);
+  if (!active) return;
+  try {
+    const localRecords = await createSessionSyncHelpers(services).fillTechnicalServiceList(
+      active.VIN,
+      false,
+    );
+    sink.setIsFillTechnicalServiceLoading(true);
+    sink.setDataTechnicalServiceTable(localRecords);
+  } catch {
+    // The records list keeps what it held.
+  }
+}
+
+export type DeviceInfoSink = {
+  setLocaleUser(value: string): void;
+  setCurrentDevicePlatform(value: string): void;
+  setCurrentDeviceTheme(value: DeviceColorScheme): void;
+};
+
+/**
+ * Reads the interface language (sending it to the server while signed in), the platform and the
+ * colour scheme, and reports the device's language and platform to the server.
+ */
+export async function getCurrentDeviceThemePlatformLocale(
+  services: SessionServices,
+  auth: boolean,
+  sink: DeviceInfoSink,
+): Promise<void> {
+  const { deviceSettingsStore, credentialStore, device } = services;
+  try {
+    sink.setLocaleUser(await createSessionSyncHelpers(services).getLocaleUser(auth));
+    const deviceLanguage = device.languageCode();
+    const platform = device.platformName();
+    sink.setCurrentDevicePlatform(platform);
+    sink.setCurrentDeviceTheme(device.colorScheme());
+    const token = await credentialStore.getToken();
+    const idUser = await credentialStore.getUserId();
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    await services.ApiUser.getLocaleAndPlatformUserApp(
+      token,
+      idUser,
+      deviceLanguage,
+      platform,
+      deviceId,
+    );
+    await deviceSettingsStore.getPermissionLocation();
+  } catch {
+    // Nothing here is worth troubling the owner with.
+  }
+}
+
+/** Asks the server once whether the auto-service features are shown for the device's language. */
+export async function getStateShowServices(
+  services: SessionServices,
+  sink: { setIsShowServices(value: boolean): void },
+): Promise<void> {
+  try {
+    const deviceId = await services.deviceSettingsStore.getDeviceId();
+    const reply = await services.ApiUser.getStateServicesShowUserApp(
+      deviceId,
+      services.device.languageCode(),
+    );
+    if (reply?.state === 'true') sink.setIsShowServices(true);
+  } catch {
+    // The features stay hidden.
+  }
+}
+
+export type UpdateNoticeSink = {
+  setIsUpdateVersionApp(value: boolean): void;
+  setActualVersionApp(value: string): void;
+  setMessageInfuAppUpdate(value: UpdateNoticeTexts): void;
+};
+
+type UpdateNoticeState = { versionApp?: unknown; isRead?: unknown };
+
+/** Decides whether the notice of a new app version is shown, and keeps whether it was read. */
+export async function getInfoUpdateVersionApp(
+  services: SessionServices,
+  sink: UpdateNoticeSink,
+): Promise<void> {
+  const { deviceSettingsStore, currentVersionApp } = services;
+  try {
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    const reply: AppVersionInfo = await services.ApiUser.getInfoUpdateAppVersion(deviceId);
+    const serverVersion = reply?.version ? reply.version : currentVersionApp;
+    if (serverVersion === currentVersionApp || serverVersion === 'inRewiew') return;
+
+    let stored = await deviceSettingsStore.getStatusReadInfoUpdateApp();
+    if (stored === null) return;
+    if (stored === false) {
+      stored = JSON.stringify({ versionApp: serverVersion, isRead: 'false' });
+      await deviceSettingsStore.saveStatusReadInfoUpdateApp(stored);
+    }
+    let state = JSON.parse(stored) as UpdateNoticeState;
+    if (state.versionApp !== serverVersion && state.isRead === 'true') {
+      state = { isRead: 'false', versionApp: serverVersion };
+      await deviceSettingsStore.changeStatusReadInfoUpdateApp(JSON.stringify(state));
+    }
+    if (state.isRead === 'false') {
+      sink.setIsUpdateVersionApp(true);
+      sink.setActualVersionApp(serverVersion);
+      sink.setMessageInfuAppUpdate({ ru: reply.ru ?? '', en: reply.en ?? '' });
+    }
+  } catch {
+    // No notice this time.
+  }
+}
+
+/**
+ * Hands out a fresh generation for each run of a task; a run may write only while no later run
+ * has begun.
+ */
+export function createLatestRunGate() {
+  let latest = 0;
+  return {
+    begin(): () => boolean {
+      const mine = ++latest;
+      return () => mine === latest;
+    },
+  };
+}
+
+/** The same setters, silenced once `isLatest` answers false. */
+export function guardSink<S extends object>(sink: S, isLatest: () => boolean): S {
+  const guarded = {} as Record<string, unknown>;
+  for (const [name, setter] of Object.entries(sink)) {
+    guarded[name] = (...args: unknown[]) => {
+      if (isLatest()) (setter as (...a: unknown[]) => void)(...args);
+    };
+  }
+  return guarded as S;
+}

@@ -1,0 +1,191 @@
+import type { TransportFields } from '../api/types';
+import type {
+  ServerTechnicalServiceRecord,
+  ServerTransport,
+  ServiceTechnicalServiceNote,
+  SessionRecord,
+  SessionServices,
+  Transport,
+} from './AuthContextTypes';
+
+/** The placeholder user id that the credential entry holds while nobody is signed in. */
+export const signedOutUserId = 'userId';
+
+const ignore = () => {};
+
+function serverVIN(serverTransport: ServerTransport): string {
+  if (!serverTransport?.transport) {
+    throw new Error('A server transport carries no transport object');
+  }
+  return serverTransport.transport.VIN;
+}
+
+/** Local rows whose VIN the server does not list, in local order. */
+export function findMissingServerTransports(
+  serverTransports: ServerTransport[],
+  localRows: Transport[],
+): Transport[] {
+  const onServer = new Set(serverTransports.map(serverVIN));
+  return localRows.filter((row) => !onServer.has(row.VIN));
+}
+
+/** Server transports whose VIN the device lacks, in server order. */
+export function findMissingLocalTransports(
+  serverTransports: ServerTransport[],
+  localRows: Transport[],
+): ServerTransport[] {
+  const onDevice = new Set(localRows.map((row) => row.VIN));
+  return serverTransports.filter((serverTransport) => !onDevice.has(serverVIN(serverTransport)));
+}
+
+/** An auto service's record as the records list shows it; it is never stored on the device. */
+export function toServiceTechnicalServiceNote(
+  record: ServerTechnicalServiceRecord,
+): ServiceTechnicalServiceNote {
+  const service = record.service ? record.service : false;
+  return {
+    VIN: record.transport.VIN,
+    author: record.author,
+    cost: record.cost,
+    date: record.date,
+    id: record._id,
+    millage: record.millage,
+    name: record.name,
+    nameService: service ? service.name : undefined,
+    service,
+    type: record.type,
+    works: record.works,
+  };
+}
+
+export type ActiveTransportSetters = {
+  setUsersTransports(rows: Transport[]): void;
+  setUserActiveTransport(row: Transport): void;
+  setIdActiveTransport(id: number): void;
+  setIsActiveTransport(isActive: boolean): void;
+};
+
+/** The session's sync and records functions, bound to the stores and clients they use. */
+export function createSessionSyncHelpers(services: SessionServices) {
+  const {
+    transportDatabase,
+    technicalServiceDatabase,
+    deviceSettingsStore,
+    credentialStore,
+    ApiUser,
+  } = services;
+
+  /** True on the first start, false later, null when the mark cannot be read. */
+  function checkFirsTimeUser(): Promise<boolean | null> {
+    return deviceSettingsStore.getStatusFirstTimeUserKey();
+  }
+
+  /** The interface language code: the stored choice, else the device's language. */
+  async function getLocaleUser(auth: boolean): Promise<string> {
+    const stored = await deviceSettingsStore.getLocaleFromAsyncStorage();
+    const token = await credentialStore.getToken();
+    const idUser = await credentialStore.getUserId();
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    let code = stored;
+    if (!code) {
+      code = services.device.languageCode();
+      await deviceSettingsStore.saveLocaleToAsyncStorage('');
+    }
+    if (auth) {
+      ApiUser.updateLocale(token, idUser, code, deviceId).catch(ignore);
+    }
+    return code;
+  }
+
+  /** Starts one upload per row and returns without waiting for the replies. */
+  async function addTransportToServer(rows: Transport[]): Promise<void> {
+    const token = await credentialStore.getToken();
+    const idUser = await credentialStore.getUserId();
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    for (const row of rows) {
+      // Rows older than the mileage column hold null there, which travels as null.
+      const transport = row as TransportFields;
+      services.ApiTransport.addTransportUser(token, idUser, transport, deviceId).catch(ignore);
+    }
+  }
+
+  /**
+   * Starts one local insert per server transport. After each insert the transports are read
+   * again; a transport that is then the only one on the device becomes the active one.
+   */
+  function addMissingLocalTransports(
+    serverTransports: ServerTransport[],
+    setters: ActiveTransportSetters,
+  ): void {
+    const activateLoneRow = (rows: Transport[]) => {
+      setters.setUsersTransports(rows);
+      if (rows.length !== 1) return;
+      const [row] = rows;
+      transportDatabase.updateActiveStatusById(
+        null,
+        row.id,
+        true,
+        () => {
+          setters.setUserActiveTransport(row);
+          setters.setIdActiveTransport(row.id);
+          setters.setIsActiveTransport(true);
+        },
+        ignore,
+      );
+    };
+    for (const serverTransport of serverTransports) {
+      transportDatabase.createOrInsertData(
+        null,
+        {
+          VIN: serverTransport.transport.VIN,
+          brand: serverTransport.brand,
+          model: serverTransport.model,
+          millage: serverTransport.millage,
+        },
+        () => transportDatabase.getDataFromDatabase(null, activateLoneRow, ignore),
+        ignore,
+      );
+    }
+  }
+
+  /**
+   * The records of one VIN: the local rows, followed, with the server, by the records that auto
+   * services entered for it.
+   */
+  async function fillTechnicalServiceList(
+    VIN: string,
+    withServer: boolean,
+  ): Promise<SessionRecord[]> {
+    technicalServiceDatabase.openOrCreateDatabase(null);
+    const localRows = technicalServiceDatabase.getDataFromDatabaseByVINWithPromise(VIN);
+    if (!withServer) return localRows;
+    const serverRecords = (async () => {
+      const token = await credentialStore.getToken();
+      const idUser = await credentialStore.getUserId();
+      const deviceId = await deviceSettingsStore.getDeviceId();
+      const reply = await services.ApiTechnicalService.getTechnicalServiceByServiceByVIN(
+        token,
+        idUser,
+        VIN,
+        deviceId,
+      );
+      if (!Array.isArray(reply?.records)) {
+        throw new Error('The server sent no records list');
+      }
+      return reply.records.map(toServiceTechnicalServiceNote);
+    })();
+    // Both reads run at once; either failing fails the list.
+    const [local, fromServer] = await Promise.all([localRows, serverRecords]);
+    return [...local, ...fromServer];
+  }
+
+  return {
+    checkFirsTimeUser,
+    getLocaleUser,
+    addTransportToServer,
+    addMissingLocalTransports,
+    fillTechnicalServiceList,
+  };
+}
+
+export type SessionSyncHelpers = ReturnType<typeof createSessionSyncHelpers>;
