@@ -32,7 +32,7 @@ export interface ApiRequest {
  * is "." or ".." would still be resolved as a path step by every URL parser, whatever its
  * encoding, so such a value is refused before anything is sent.
  */
-export function encodePathSegment(value: PathValue): string {
+function encodePathSegment(value: PathValue): string {
   const text = String(value);
   if (text === '.' || text === '..') {
     throw new TypeError(`"${text}" cannot be sent as a path value`);
@@ -40,11 +40,7 @@ export function encodePathSegment(value: PathValue): string {
   return encodeURIComponent(text);
 }
 
-export function buildUrl(
-  endpoint: string,
-  segments: readonly PathValue[],
-  device: PathValue,
-): string {
+function buildUrl(endpoint: string, segments: readonly PathValue[], device: PathValue): string {
   const path = [...segments, device].map(encodePathSegment).join('/');
   return `${host()}/${endpoint}/${path}`;
 }

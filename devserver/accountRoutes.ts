@@ -2,6 +2,7 @@
 // e-mail and login checks.
 import { messages } from './messages';
 import {
+  bearerToken,
   created,
   HttpError,
   ok,
@@ -107,7 +108,7 @@ export const accountRoutes = [
 
   route('PATCH', 'logout-user', [], (context) => {
     requireUser(context, context.body.idUser);
-    const token = /^Bearer (.+)$/.exec(context.authorization ?? '')?.[1];
+    const token = bearerToken(context.authorization);
     if (token) context.state.tokens.delete(token);
     return ok({ message: messages.success });
   }),

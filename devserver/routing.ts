@@ -69,9 +69,15 @@ export function matchRoute(
   return { route: found, params, device };
 }
 
-function bearerToken(authorization: string | undefined): string | undefined {
-  const match = /^Bearer (.+)$/.exec(authorization ?? '');
-  return match?.[1];
+export function bearerToken(authorization: string | undefined): string | undefined {
+  return /^Bearer (.+)$/.exec(authorization ?? '')?.[1];
+}
+
+/** The user whose token the request carries, if the token is known. */
+export function tokenUser(context: RouteContext): DevUser | undefined {
+  const token = bearerToken(context.authorization);
+  const userId = token === undefined ? undefined : context.state.tokens.get(token);
+  return userId === undefined ? undefined : context.state.users.get(userId);
 }
 
 /**
@@ -79,21 +85,12 @@ function bearerToken(authorization: string | undefined): string | undefined {
  * token of another user than the one the request names is refused with 403.
  */
 export function requireUser(context: RouteContext, claimedUserId?: unknown): DevUser {
-  const token = bearerToken(context.authorization);
-  const userId = token === undefined ? undefined : context.state.tokens.get(token);
-  const user = userId === undefined ? undefined : context.state.users.get(userId);
+  const user = tokenUser(context);
   if (!user) throw new HttpError(401, messages.unauthorized);
   if (claimedUserId !== undefined && claimedUserId !== user._id) {
     throw new HttpError(403, messages.forbidden);
   }
   return user;
-}
-
-/** The token of the request when it belongs to a known user. */
-export function tokenUser(context: RouteContext): DevUser | undefined {
-  const token = bearerToken(context.authorization);
-  const userId = token === undefined ? undefined : context.state.tokens.get(token);
-  return userId === undefined ? undefined : context.state.users.get(userId);
 }
 
 export function requireText(body: Record<string, unknown>, field: string): string {

@@ -125,6 +125,8 @@ export interface RecordedRequest {
   bodyText: string | null;
 }
 
+/** The user id a signed-out device sends in place of a server id. */
+export const signedOutUserId = 'userId';
 export const defaultTransportLimit = 10;
 export const codeResendIntervalMs = 60_000;
 export const codeAttemptLimit = 5;
@@ -224,6 +226,3 @@ export function passwordMatches(user: DevUser, password: unknown): boolean {
     typeof password === 'string' && hashPassword(password, user.passwordSalt) === user.passwordHash
   );
 }
-
-/** The user id a signed-out device sends in place of a server id. */
-export const signedOutUserId = 'userId';

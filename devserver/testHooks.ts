@@ -120,6 +120,10 @@ export const hookNames = [
 
 export type HookName = (typeof hookNames)[number];
 
+// Fails to compile while a hook is missing from the list, which the HTTP client is built from.
+type NothingMissing<T extends never> = T;
+export type AllHooksListed = NothingMissing<Exclude<keyof DevServerHooks, HookName>>;
+
 function autoService(state: DevState, seed: SeedAutoService): DevAutoService {
   return {
     _id: seed._id ?? state.newId(),
