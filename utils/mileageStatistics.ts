@@ -2,6 +2,8 @@
 // value, the average yearly mileage, the earliest reading and the cost per kilometre. A reading
 // whose mileage or date cannot be read is left out of every figure.
 
+import { mileageDatabase } from '../database/mileageDatabase';
+import type { MileageEntry } from '../database/types';
 import { compareByDate, formatDateToString, sortByDateAscending } from './dateAndNumberUtils';
 import { calculateMileageOnDate } from './reminderCalculations';
 import { parseDate, readNumber, type DateInput } from './valueReaders';
@@ -11,6 +13,28 @@ export type MileageReading = { mileage: string | number | null; date: DateInput 
 
 /** One calendar year of the log; all three are number texts. */
 export type YearlyMileage = { year: string; totalMileageYear: string; middleMileageYear: string };
+
+/** A transport's mileage log, newest first; rejects with the store's error. */
+export async function getDataMilleage(transportId: string): Promise<MileageEntry[]> {
+  return sortByDateAscending(await mileageDatabase.getDataFromDatabase(String(transportId)));
+}
+
+/**
+ * Fills a transport's log from its maintenance records: one entry per record with its mileage
+ * and date, stored one after another in list order. A failed insert rejects and stops the rest.
+ */
+export async function createArrayMileageFromArrayMaintenance(
+  records: readonly { millage: string | number; date: string }[],
+  transportId: string,
+): Promise<void> {
+  for (const record of records) {
+    await mileageDatabase.createOrInsertData({
+      transportId,
+      mileage: record.millage,
+      date: record.date,
+    });
+  }
+}
 
 /** A mileage as a whole number from the leading digits of its text ("150.7" → 150). */
 function readWholeMileage(mileage: MileageReading['mileage']): number | null {
