@@ -42,7 +42,7 @@ function readWholeMileage(mileage: MileageReading['mileage']): number | null {
   return Number.isNaN(whole) ? null : whole;
 }
 
-type DatedReading = { time: number; year: number; month: number; mileage: number };
+type DatedReading = { time: number; month: number; mileage: number };
 
 /**
  * One entry per calendar year (local time) in the order in which each year first occurs in the
@@ -58,7 +58,7 @@ export function findAverageMileagePerYear(entries: readonly MileageReading[]): Y
     if (!date || mileage === null) continue;
     const year = date.getFullYear();
     const readings = byYear.get(year) ?? [];
-    readings.push({ time: date.getTime(), year, month: date.getMonth(), mileage });
+    readings.push({ time: date.getTime(), month: date.getMonth(), mileage });
     byYear.set(year, readings);
   }
 
