@@ -39,9 +39,6 @@ export type RussianTranslationTable = Readonly<
   }
 >;
 
-/** The Russian table before its currency sign, which depends on the device, is filled in. */
-export type RussianTableWithoutCurrency = Omit<RussianTranslationTable, 'currency'>;
-
 export type TableCode = 'ru' | 'en' | 'fr' | 'de' | 'id' | 'es' | 'pt';
 
 export type Translations = Readonly<
