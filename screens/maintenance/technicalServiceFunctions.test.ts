@@ -1,0 +1,203 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+
+import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
+import { saveUserId } from '../../database/credentialStore';
+import { mileageDatabase } from '../../database/mileageDatabase';
+import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
+import { uniqueTestName } from '../../devserver/hooksClient';
+import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { useTechnicalServiceFunctions, type RecordsSession } from './technicalServiceFunctions';
+
+freshDatabasesForEachTest();
+
+beforeEach(async () => {
+  await Promise.all([
+    transports.openOrCreateDatabase(),
+    records.openOrCreateDatabase(),
+    mileageDatabase.openOrCreateDatabase(),
+  ]);
+  await AsyncStorage.setItem('deviceId', uniqueTestName('device'));
+  await saveUserId('userId');
+});
+
+/** The session values the screen hands to its logic, held in state as the session holds them. */
+function useSession(initial: { transports: Transport[]; records: SessionRecord[] }) {
+  const [auth] = useState(false);
+  const [isActiveTransport, setIsActiveTransport] = useState(
+    initial.transports.some((t) => t.active === 1),
+  );
+  const [idActiveTransport, setIdActiveTransport] = useState<number | undefined>(
+    initial.transports.find((t) => t.active === 1)?.id,
+  );
+  const [userActiveTransport, setUserActiveTransport] = useState(
+    initial.transports.find((t) => t.active === 1),
+  );
+  const [usersTransport, setUsersTransports] = useState(initial.transports);
+  const [dataTechnicalServiceTable, setDataTechnicalServiceTable] = useState(initial.records);
+  const [handleChangeUserData, setHandleChangeUserData] = useState(false);
+  const session: RecordsSession = {
+    auth,
+    idUser: 'userId',
+    isActiveTransport,
+    setIsActiveTransport,
+    setIdActiveTransport,
+    userActiveTransport,
+    setUserActiveTransport,
+    usersTransport,
+    setUsersTransports,
+    dataTechnicalServiceTable,
+    setDataTechnicalServiceTable,
+    handleChangeUserData,
+    setHandleChangeUserData,
+    localeUser: 'en',
+    actualVersionApp: '2.0.0',
+    isUpdateVersionApp: false,
+    messageInfuAppUpdate: { ru: '', en: '' },
+  };
+  return { session, idActiveTransport };
+}
+
+function renderScreenLogic(initial: { transports: Transport[]; records: SessionRecord[] }) {
+  return renderHook(() => {
+    const { session, idActiveTransport } = useSession(initial);
+    return { session, idActiveTransport, logic: useTechnicalServiceFunctions(session) };
+  });
+}
+
+const VIN = 'XTA21214051234567';
+
+async function activeTransport(millage = '1000'): Promise<Transport> {
+  await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage });
+  const [row] = await transports.getDataFromDatabase();
+  await transports.updateActiveStatusById(row.id, true);
+  return { ...row, active: 1 };
+}
+
+const values = (name: string, date: string, millage = '1200', costs = ['1500', '2000']) => ({
+  name,
+  type: 'Двигатель',
+  nameService: 'Garage',
+  date,
+  millage,
+  cost: String(costs.reduce((sum, cost) => sum + Number(cost), 0)),
+  works: JSON.stringify(costs.map((cost, i) => ({ id: `w${i}`, name: `Work ${i}`, cost }))),
+});
+
+describe('the records logic', () => {
+  it('adds records newest first, closes the form and raises the mileage', async () => {
+    const transport = await activeTransport('1000');
+    const { result } = renderScreenLogic({ transports: [transport], records: [] });
+
+    act(() => result.current.logic.onClickAddNote());
+    expect(result.current.logic.isVisibleFormAddNote).toBe(true);
+    await act(() =>
+      result.current.logic.addTechnicalServiceNote(values('Later', '2024-06-01T10:00:00.000Z')),
+    );
+    expect(result.current.logic.isVisibleFormAddNote).toBe(false);
+    expect(result.current.logic.isLoadingFormAdd).toBe(false);
+
+    act(() => result.current.logic.onClickAddNote());
+    await act(() =>
+      result.current.logic.addTechnicalServiceNote(
+        values('Earlier', '2024-01-15T10:00:00.000Z', '900'),
+      ),
+    );
+    expect(result.current.logic.filtredDataTechnicalServiceTable.map((r) => r.name)).toEqual([
+      'Later',
+      'Earlier',
+    ]);
+    // The range follows the records, so neither is hidden by the range it had before.
+    expect(result.current.logic.selectesDateOn.toISOString()).toBe('2024-01-15T10:00:00.000Z');
+    await waitFor(() => expect(result.current.session.userActiveTransport?.millage).toBe('1200'));
+    expect(result.current.session.usersTransport[0].millage).toBe('1200');
+    expect(await records.getDataFromDatabaseByVIN(VIN)).toHaveLength(2);
+  });
+
+  it('edits and deletes a record, in the table and in the session', async () => {
+    const transport = await activeTransport();
+    const stored = await records.createOrInsertData(
+      'userId',
+      values('Oil', '2024-02-01T10:00:00.000Z'),
+      VIN,
+    );
+    const { result } = renderScreenLogic({ transports: [transport], records: [stored] });
+
+    act(() => result.current.logic.onClick(stored));
+    act(() => result.current.logic.openFormUpdateItem());
+    expect(result.current.logic.isHiddeButtonUpdateAndRemove).toBe(true);
+    await act(() =>
+      result.current.logic.updateItem(values('Oil and filter', '2024-02-01T10:00:00.000Z')),
+    );
+    expect(result.current.logic.isOpenFormUpdateItem).toBe(false);
+    await waitFor(() => expect(result.current.logic.isOpenTimer).toBe(true));
+    expect(result.current.session.dataTechnicalServiceTable).toEqual([
+      expect.objectContaining({ id: stored.id, name: 'Oil and filter', photo: '[]' }),
+    ]);
+
+    act(() => result.current.logic.closeInfoTool());
+    act(() => result.current.logic.onClick(result.current.session.dataTechnicalServiceTable[0]));
+    act(() => result.current.logic.openFormRemoveItem());
+    await act(() => result.current.logic.removeItem());
+    expect(result.current.logic.isVisibleInfoTool).toBe(false);
+    expect(result.current.session.dataTechnicalServiceTable).toEqual([]);
+    expect(result.current.logic.isFilledList).toBe(false);
+    expect(await records.getDataFromDatabase()).toEqual([]);
+  });
+
+  it('opens the add-transport form without a transport and the new-record form after it', async () => {
+    const { result } = renderScreenLogic({ transports: [], records: [] });
+    act(() => result.current.logic.onClickAddNote());
+    expect(result.current.logic.isOpenFormAddTransport).toBe(true);
+    await act(() =>
+      result.current.logic.submitFormAddTransport({
+        brand: 'Lada',
+        model: 'Niva',
+        VIN,
+        millage: '10',
+        active: false,
+      }),
+    );
+    expect(result.current.logic.isOpenFormAddTransport).toBe(false);
+    expect(result.current.logic.isVisibleFormAddNote).toBe(true);
+    expect(result.current.session.userActiveTransport).toMatchObject({ VIN, active: 1 });
+    expect(result.current.idActiveTransport).toBe(result.current.session.userActiveTransport?.id);
+  });
+
+  it('closes the add-transport form and stops its loader when more than one transport comes back', async () => {
+    // The session still believes there is no transport, but the table holds one already.
+    await transports.createOrInsertData({ brand: 'Old', model: 'Car', VIN: 'WVWZZZ1JZXW000001' });
+    const { result } = renderScreenLogic({ transports: [], records: [] });
+    act(() => result.current.logic.onClickAddNote());
+    await act(() =>
+      result.current.logic.submitFormAddTransport({
+        brand: 'Lada',
+        model: 'Niva',
+        VIN,
+        millage: '10',
+        active: false,
+      }),
+    );
+    expect(result.current.logic.isOpenFormAddTransport).toBe(false);
+    expect(result.current.logic.isLoadingAddTransport).toBe(false);
+    expect(result.current.session.usersTransport).toHaveLength(2);
+    // None is active: the owner is asked to pick one.
+    expect(result.current.logic.isOpenFormUpdateActiveTransport).toBe(true);
+  });
+
+  it('shows the records of a VIN whose works are no JSON list', async () => {
+    const transport = await activeTransport();
+    const broken = await records.createOrInsertData(
+      'userId',
+      { ...values('Broken', '2024-02-01T10:00:00.000Z'), works: 'oops' },
+      VIN,
+    );
+    const { result } = renderScreenLogic({ transports: [transport], records: [broken] });
+    act(() => result.current.logic.setSearchText('work'));
+    expect(result.current.logic.filtredDataTechnicalServiceTable).toEqual([]);
+    act(() => result.current.logic.setSearchText('broken'));
+    expect(result.current.logic.filtredDataTechnicalServiceTable).toEqual([broken]);
+  });
+});
