@@ -15,7 +15,7 @@ export const de: LanguageTable = {
   placeholderDate: 'Datum',
   yes: 'Ja',
   no: 'Nein',
-  updateButtonName: 'Ändern',
+  updateButtonName: 'Aktualisieren',
   messageError: 'Ein Fehler ist aufgetreten',
   textEmptyList: 'Die Liste ist leer',
   completed: 'Fertig',

@@ -15,7 +15,7 @@ export const es: LanguageTable = {
   placeholderDate: 'Fecha',
   yes: 'Sí',
   no: 'No',
-  updateButtonName: 'Editar',
+  updateButtonName: 'Actualizar',
   messageError: 'Se ha producido un error',
   textEmptyList: 'La lista está vacía',
   completed: 'Hecho',

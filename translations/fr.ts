@@ -15,7 +15,7 @@ export const fr: LanguageTable = {
   placeholderDate: 'Date',
   yes: 'Oui',
   no: 'Non',
-  updateButtonName: 'Modifier',
+  updateButtonName: 'Mettre à jour',
   messageError: 'Une erreur est survenue',
   textEmptyList: 'La liste est vide',
   completed: 'Terminé',

@@ -15,7 +15,7 @@ export const id: LanguageTable = {
   placeholderDate: 'Tanggal',
   yes: 'Ya',
   no: 'Tidak',
-  updateButtonName: 'Ubah',
+  updateButtonName: 'Perbarui',
   messageError: 'Terjadi kesalahan',
   textEmptyList: 'Daftar kosong',
   completed: 'Selesai',

@@ -15,7 +15,7 @@ export const pt: LanguageTable = {
   placeholderDate: 'Data',
   yes: 'Sim',
   no: 'Não',
-  updateButtonName: 'Editar',
+  updateButtonName: 'Atualizar',
   messageError: 'Ocorreu um erro',
   textEmptyList: 'A lista está vazia',
   completed: 'Concluído',

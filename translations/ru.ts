@@ -36,7 +36,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     placeholderDate: 'Дата',
     yes: 'Да',
     no: 'Нет',
-    updateButtonName: 'Изменить',
+    updateButtonName: 'Обновить',
     messageError: 'Произошла ошибка',
     textEmptyList: 'Список пуст',
     completed: 'Готово',
