@@ -36,21 +36,39 @@ function nodeValues(params: SqlValue[]): (SqlValue | bigint)[] {
   );
 }
 
+// The native driver keeps the error class of the first module instance that loaded it, so under
+// Jest its errors may come from another test file's realm; hand on errors of this realm instead.
+function ownRealmError(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const { message, code } = error as { message?: unknown; code?: unknown };
+  return Object.assign(new Error(String(message ?? error)), { name: 'SqliteError', code });
+}
+
+function guarded<A extends unknown[], R>(work: (...args: A) => R): (...args: A) => Promise<R> {
+  return async (...args) => {
+    try {
+      return work(...args);
+    } catch (error) {
+      throw ownRealmError(error);
+    }
+  };
+}
+
 async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
-  const database = new Database(path.join(getDatabaseDirectory(), fileName));
+  const database = await guarded(() => new Database(path.join(getDatabaseDirectory(), fileName)))();
   return {
-    exec: async (sql) => {
+    exec: guarded((sql: string) => {
       database.exec(sql);
-    },
-    run: async (sql, params) => {
+    }),
+    run: guarded((sql: string, params: SqlValue[]) => {
       const { lastInsertRowid, changes } = database.prepare(sql).run(...nodeValues(params));
       return { lastInsertRowId: Number(lastInsertRowid), changes };
-    },
-    all: async <T>(sql: string, params: SqlValue[]) =>
-      database.prepare(sql).all(...nodeValues(params)) as T[],
-    close: async () => {
+    }),
+    all: <T>(sql: string, params: SqlValue[]) =>
+      guarded(() => database.prepare(sql).all(...nodeValues(params)) as T[])(),
+    close: guarded(() => {
       database.close();
-    },
+    }),
   };
 }
 
