@@ -9,6 +9,8 @@ jest.mock(
 // Stores run on real SQLite in Node: better-sqlite3 behind the app's own database interface.
 // Each test file starts in an empty folder of its own (see jest/databaseFiles.ts).
 jest.mock('../platform/sqlite', () => jest.requireActual('../platform/sqliteNode'));
+// Kept photos go to a temporary folder that stands in for the documents folder.
+jest.mock('../platform/files', () => jest.requireActual('../platform/filesNode'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

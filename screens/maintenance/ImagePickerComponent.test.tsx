@@ -94,7 +94,12 @@ describe('PhotoViewer', () => {
 });
 
 describe('ImagePickerComponent', () => {
-  beforeEach(() => pick.mockReset());
+  // The button row's opening animation runs on timers; it plays no part here.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    pick.mockReset();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it('attaches the picked photo with the add button, and not while loading', async () => {
     pick.mockResolvedValue('file:///cache/receipt.jpg');

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
@@ -32,7 +32,7 @@ export default function ImagePickerComponent({
   const [pickedPath, setPickedPath] = useState<string | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
-  const rowWidth = useRef(new Animated.Value(90)).current;
+  const [rowWidth] = useState(() => new Animated.Value(90));
 
   useEffect(() => {
     Animated.timing(rowWidth, {
