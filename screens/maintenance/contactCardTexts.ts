@@ -1,0 +1,50 @@
+// What the contact card of an auto service reads. The service comes from the server as outside
+// data: any part of it may be missing, so every part is read defensively and left out when empty.
+import type { AutoService } from '../../context/AuthContextTypes';
+
+type Texts = { textPhone: string; textAddress: string };
+
+export type ContactCard = {
+  name: string;
+  /** "Phone Number: …", or null when the service gives no phone. */
+  phoneLine: string | null;
+  /** "Address: city, street, building", or null when the service gives no address part. */
+  addressLine: string | null;
+  /** The messenger number with its "+", or null when the service gives none (no chat then). */
+  messengerNumber: string | null;
+};
+
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+export function contactCard(
+  service: Partial<AutoService> | false | null | undefined,
+  texts: Texts,
+) {
+  const source: Partial<AutoService> = service || {};
+  const address: Partial<AutoService['address']> =
+    typeof source.address === 'object' && source.address !== null ? source.address : {};
+  const phone = textOf(source.phone);
+  const parts = [address.city, address.street, address.building].map(textOf).filter(Boolean);
+  const number = textOf(source.numberMessanger);
+  const card: ContactCard = {
+    name: textOf(source.name),
+    phoneLine: phone ? `${texts.textPhone}: ${phone}` : null,
+    addressLine: parts.length > 0 ? `${texts.textAddress}: ${parts.join(', ')}` : null,
+    messengerNumber: number ? `+${number}` : null,
+  };
+  return card;
+}
+
+/** The chat's first message: the owner's login (or "login") and a greeting. */
+export function chatGreeting(loginUser: string, textHello: string): string {
+  return `${loginUser}: ${textHello}!`;
+}
+
+/** The line that replaces the chat button when no messenger opens the chat. */
+export function chatFallbackLine(infoFormContactPhone: string, number: string): string {
+  return `${infoFormContactPhone} ${number}`;
+}
