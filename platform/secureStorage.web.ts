@@ -30,9 +30,9 @@ function inKeyStore<T>(
           db.close();
           resolve(request.result as T);
         };
-        transaction.onerror = () => {
+        transaction.onerror = transaction.onabort = () => {
           db.close();
-          reject(transaction.error);
+          reject(transaction.error ?? new Error('The key store transaction was aborted'));
         };
       }),
   );

@@ -6,10 +6,12 @@ import { credentialPairKey } from './secureStorageTypes';
 // The browser's WebCrypto, with IndexedDB and localStorage as simple in-memory stand-ins.
 function browserLike() {
   let savedKey: CryptoKey | null = null;
+  const savedKeys: CryptoKey[] = [];
   const keys: CryptoKeyStore = {
     load: async () => savedKey,
     save: async (key) => {
       savedKey = key;
+      savedKeys.push(key);
     },
   };
   const texts = new Map<string, string>();
@@ -19,7 +21,7 @@ function browserLike() {
     removeItem: (key: string) => void texts.delete(key),
   };
   const store = createEncryptedCredentialStore(keys, storage, webcrypto as unknown as Crypto);
-  return { store, texts, key: () => savedKey, loseKey: () => (savedKey = null) };
+  return { store, texts, savedKeys, key: () => savedKey, loseKey: () => (savedKey = null) };
 }
 
 const secret = JSON.stringify({ token: 'tok-SECRET-123', idUser: 'u-1' });
@@ -74,6 +76,13 @@ describe('encrypted credential store of the browser', () => {
     expect(await store.getCredentialPair()).toBeNull();
     await store.setCredentialPair('user', 'again');
     expect(await store.getCredentialPair()).toEqual({ username: 'user', secret: 'again' });
+  });
+
+  it('makes one key for saves that overlap, so no save is sealed under a key that was replaced', async () => {
+    const { store, savedKeys } = browserLike();
+    await Promise.all([store.setCredentialPair('user', 'a'), store.setCredentialPair('user', 'b')]);
+    expect(savedKeys).toHaveLength(1);
+    expect(await store.getCredentialPair()).toEqual({ username: 'user', secret: 'b' });
   });
 
   it('removes the pair', async () => {

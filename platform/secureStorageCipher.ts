@@ -35,7 +35,7 @@ export function createEncryptedCredentialStore(
   storage: TextStorage,
   webCrypto: Crypto,
 ) {
-  async function existingOrNewKey(): Promise<CryptoKey> {
+  async function loadOrCreateKey(): Promise<CryptoKey> {
     const existing = await keys.load();
     if (existing) return existing;
     const key = await webCrypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -44,6 +44,15 @@ export function createEncryptedCredentialStore(
     ]);
     await keys.save(key);
     return key;
+  }
+
+  // Saves that overlap share one key lookup, so they never make two keys.
+  let keyLookup: Promise<CryptoKey> | null = null;
+  function existingOrNewKey(): Promise<CryptoKey> {
+    keyLookup ??= loadOrCreateKey().finally(() => {
+      keyLookup = null;
+    });
+    return keyLookup;
   }
 
   async function getCredentialPair(): Promise<CredentialPair | null> {
