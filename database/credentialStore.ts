@@ -11,6 +11,9 @@ export type CredentialRecord = { token?: string; idUser?: string };
 
 const USER_NAME = 'user';
 
+/** The user id that the entry holds while nobody is signed in. */
+export const signedOutUserId = 'userId';
+
 /** The stored record; null when there is no entry for "user" or its secret is no JSON object. */
 async function readRecord(): Promise<CredentialRecord | null> {
   const pair = await getCredentialPair();

@@ -26,6 +26,12 @@ const COLUMNS = [
   'idReminderServer',
 ] as const;
 
+/**
+ * `idReminderServer` of a reminder kept only on the device. Tables migrated from older installs
+ * hold it as the number 111: compare the value's text form.
+ */
+export const localOnlyReminderId = '111';
+
 const database = openTableDatabase(TABLE);
 
 /** The awaitable operations; the callback store below wraps them. */
