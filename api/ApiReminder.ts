@@ -1,10 +1,7 @@
 // Reminders registered on the server, which sends push messages for them.
 import { ApiClient } from './ApiClient';
-import { request, type PathValue } from './request';
+import { request, type DeviceId, type PathValue, type Token } from './request';
 import type { ReminderBody, ReminderServerReply } from './types';
-
-type Device = string | null | undefined;
-type Token = string | null | undefined;
 
 /** The reply message that marks a reminder as registered. */
 export const reminderRegisteredMessage = 'Успешно';
@@ -14,7 +11,7 @@ class ReminderClient extends ApiClient {
     super('ApiError');
   }
 
-  async addReminder(token: Token, reminder: ReminderBody, device: Device) {
+  async addReminder(token: Token, reminder: ReminderBody, device: DeviceId) {
     return request<ReminderServerReply>({
       method: 'POST',
       endpoint: 'create-maintenance-reminder',
@@ -30,7 +27,7 @@ class ReminderClient extends ApiClient {
     });
   }
 
-  async removeReminder(token: Token, serverId: PathValue, device: Device) {
+  async removeReminder(token: Token, serverId: PathValue, device: DeviceId) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'remove-maintenance-reminder',

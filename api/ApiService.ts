@@ -1,10 +1,7 @@
 // Auto services near a position.
 import { ApiClient } from './ApiClient';
-import { request, type PathValue } from './request';
+import { request, type DeviceId, type PathValue, type Token } from './request';
 import type { AutoService } from './types';
-
-type Device = string | null | undefined;
-type Token = string | null | undefined;
 
 class ServiceClient extends ApiClient {
   constructor() {
@@ -16,7 +13,7 @@ class ServiceClient extends ApiClient {
     token: Token,
     latitude: PathValue,
     longitude: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<{ arrayNearestService?: AutoService[] }>({
       method: 'GET',

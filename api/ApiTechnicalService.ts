@@ -1,7 +1,7 @@
 // Records that auto services entered for a VIN, the sharing of records between users in chunks,
 // and the account's own maintenance records.
 import { ApiClient } from './ApiClient';
-import { request, type PathValue } from './request';
+import { request, type DeviceId, type PathValue, type Token } from './request';
 import type {
   MaintenanceFields,
   ServerTechnicalServiceRecord,
@@ -9,9 +9,6 @@ import type {
   SharedTransport,
   SharingChunk,
 } from './types';
-
-type Device = string | null | undefined;
-type Token = string | null | undefined;
 
 class TechnicalServiceClient extends ApiClient {
   constructor() {
@@ -22,7 +19,7 @@ class TechnicalServiceClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     VIN: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<{ records?: ServerTechnicalServiceRecord[] }>({
       method: 'GET',
@@ -34,7 +31,7 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  async getTransportSharedArrayOfRecords(token: Token, idUser: PathValue, device: Device) {
+  async getTransportSharedArrayOfRecords(token: Token, idUser: PathValue, device: DeviceId) {
     return request<{ array?: SharedTransport[] }>({
       method: 'GET',
       endpoint: 'get-transport-shared-array-of-records',
@@ -50,7 +47,7 @@ class TechnicalServiceClient extends ApiClient {
     token: Token,
     data: SharedRecordRow[],
     loginRecipient: string,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'POST',
@@ -67,7 +64,7 @@ class TechnicalServiceClient extends ApiClient {
     idUser: PathValue,
     VIN: PathValue,
     chunkIndex: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<SharingChunk>({
       method: 'GET',
@@ -83,7 +80,7 @@ class TechnicalServiceClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     VIN: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'DELETE',
@@ -100,7 +97,7 @@ class TechnicalServiceClient extends ApiClient {
     first: PathValue,
     second: PathValue,
     third: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'GET',
@@ -117,7 +114,7 @@ class TechnicalServiceClient extends ApiClient {
     idUser: PathValue,
     idTransport: PathValue,
     record: MaintenanceFields,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'POST',
@@ -135,7 +132,7 @@ class TechnicalServiceClient extends ApiClient {
     idMaintenance: PathValue,
     idTransport: PathValue,
     record: MaintenanceFields,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'PATCH',
@@ -158,7 +155,7 @@ class TechnicalServiceClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     idMaintenance: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'DELETE',

@@ -1,10 +1,7 @@
 // The signed-in user's transports on the server.
 import { ApiClient } from './ApiClient';
-import { request, type PathValue } from './request';
+import { request, type DeviceId, type PathValue, type Token } from './request';
 import type { AddTransportStatus, TransportFields } from './types';
-
-type Device = string | null | undefined;
-type Token = string | null | undefined;
 
 /** Only these fields of a transport travel; its local id and active mark stay on the device. */
 const transportBody = (idUser: PathValue, transport: TransportFields) => ({
@@ -24,7 +21,7 @@ class TransportClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     transport: TransportFields,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<{ transport?: TransportFields & { _id: string } }>({
       method: 'POST',
@@ -40,7 +37,7 @@ class TransportClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     transport: TransportFields,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'PATCH',
@@ -52,7 +49,12 @@ class TransportClient extends ApiClient {
     });
   }
 
-  async addActiveTransportUser(token: Token, first: PathValue, second: PathValue, device: Device) {
+  async addActiveTransportUser(
+    token: Token,
+    first: PathValue,
+    second: PathValue,
+    device: DeviceId,
+  ) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'add-active-transport',
@@ -63,7 +65,7 @@ class TransportClient extends ApiClient {
     });
   }
 
-  async getStatusAddTransportUser(idUser: PathValue, device: Device, token: Token) {
+  async getStatusAddTransportUser(idUser: PathValue, device: DeviceId, token: Token) {
     return request<AddTransportStatus>({
       method: 'GET',
       endpoint: 'get-status-add-transport-user',
@@ -74,7 +76,7 @@ class TransportClient extends ApiClient {
     });
   }
 
-  async removeTransportFromUser(token: Token, idUser: PathValue, VIN: PathValue, device: Device) {
+  async removeTransportFromUser(token: Token, idUser: PathValue, VIN: PathValue, device: DeviceId) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'delete-transport',

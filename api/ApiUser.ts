@@ -1,11 +1,8 @@
 // Account, user, e-mail and login checks, locale, notifications, appointments, city, the
 // services flag and the app version.
 import { ApiClient } from './ApiClient';
-import { request, type PathValue } from './request';
+import { request, type DeviceId, type PathValue, type Token } from './request';
 import type { AppVersionInfo, ServerUser, ServiceAppointment } from './types';
-
-type Device = string | null | undefined;
-type Token = string | null | undefined;
 
 export interface UpdateUserFields {
   idUser: PathValue;
@@ -26,7 +23,7 @@ class UserClient extends ApiClient {
     super('ApiErrorText');
   }
 
-  async signUp(email: string, password: string, device: Device) {
+  async signUp(email: string, password: string, device: DeviceId) {
     return request<{ token: string; userId: string }>({
       method: 'POST',
       endpoint: 'signup',
@@ -36,7 +33,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async signIn(email: string, password: string, device: Device) {
+  async signIn(email: string, password: string, device: DeviceId) {
     return request<{ idUser: string; token: string }>({
       method: 'POST',
       endpoint: 'signin',
@@ -46,7 +43,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async updateUser(token: Token, fields: UpdateUserFields, device: Device) {
+  async updateUser(token: Token, fields: UpdateUserFields, device: DeviceId) {
     const login = nonEmpty(fields.login);
     return request<unknown>({
       method: 'PATCH',
@@ -63,7 +60,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async logOut(idUser: PathValue, device: Device, token: Token) {
+  async logOut(idUser: PathValue, device: DeviceId, token: Token) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'logout-user',
@@ -74,7 +71,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async removeProfile(token: Token, idUser: PathValue, password: string, device: Device) {
+  async removeProfile(token: Token, idUser: PathValue, password: string, device: DeviceId) {
     return request<unknown>({
       method: 'DELETE',
       endpoint: 'remove-user',
@@ -85,7 +82,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async recoveryPassword(password: string, email: string, device: Device) {
+  async recoveryPassword(password: string, email: string, device: DeviceId) {
     return request<{ token: string; idUser: string }>({
       method: 'POST',
       endpoint: 'recovery-password',
@@ -95,7 +92,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async getSelfUser(token: Token, idUser: PathValue, device: Device) {
+  async getSelfUser(token: Token, idUser: PathValue, device: DeviceId) {
     return request<{ user?: ServerUser }>({
       method: 'GET',
       endpoint: 'get-self-user',
@@ -106,7 +103,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async checkEmailVaction(email: string, device: Device) {
+  async checkEmailVaction(email: string, device: DeviceId) {
     return request<{ message?: string }>({
       method: 'GET',
       endpoint: 'check-email',
@@ -116,7 +113,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async checkLoginVacation(token: Token, login: string, device: Device) {
+  async checkLoginVacation(token: Token, login: string, device: DeviceId) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'check-vacation-login',
@@ -127,7 +124,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async sendVerificationEmail(email: string, device: Device) {
+  async sendVerificationEmail(email: string, device: DeviceId) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'verification-code-email',
@@ -137,7 +134,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async verificationEmail(email: string, code: string, device: Device) {
+  async verificationEmail(email: string, code: string, device: DeviceId) {
     return request<unknown>({
       method: 'GET',
       endpoint: 'verification-email',
@@ -152,7 +149,7 @@ class UserClient extends ApiClient {
     idUser: PathValue,
     longitude: PathValue,
     latitude: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<{ city?: { name: string } | null }>({
       method: 'GET',
@@ -164,7 +161,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async updateLocale(token: Token, idUser: PathValue, languageCode: PathValue, device: Device) {
+  async updateLocale(token: Token, idUser: PathValue, languageCode: PathValue, device: DeviceId) {
     return request<unknown>({
       method: 'PATCH',
       endpoint: 'get-city',
@@ -179,7 +176,7 @@ class UserClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     settings: NotificationSettings,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'PATCH',
@@ -195,7 +192,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async getApoinmentsUser(token: Token, idUser: PathValue, device: Device) {
+  async getApoinmentsUser(token: Token, idUser: PathValue, device: DeviceId) {
     return request<{ apointments?: ServiceAppointment[] }>({
       method: 'GET',
       endpoint: 'get-apoinments-user-app',
@@ -210,7 +207,7 @@ class UserClient extends ApiClient {
     token: Token,
     idUser: PathValue,
     appointmentId: PathValue,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'DELETE',
@@ -227,7 +224,7 @@ class UserClient extends ApiClient {
     idUser: PathValue,
     locale: string | null | undefined,
     platform: string,
-    device: Device,
+    device: DeviceId,
   ) {
     return request<unknown>({
       method: 'POST',
@@ -239,7 +236,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async getStateServicesShowUserApp(device: Device, languageCode: PathValue) {
+  async getStateServicesShowUserApp(device: DeviceId, languageCode: PathValue) {
     return request<{ state?: unknown }>({
       method: 'GET',
       endpoint: 'get-state-services-show',
@@ -249,7 +246,7 @@ class UserClient extends ApiClient {
     });
   }
 
-  async getInfoUpdateAppVersion(device: Device) {
+  async getInfoUpdateAppVersion(device: DeviceId) {
     return request<AppVersionInfo>({
       method: 'GET',
       endpoint: 'get-info-update-app-version',

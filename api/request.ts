@@ -10,15 +10,21 @@ export type RejectionForm = 'ApiError' | 'ApiErrorText';
 /** A value placed in the URL path; null and other values are written as their text ("null"). */
 export type PathValue = string | number | null | undefined;
 
+/** The device id, the last path segment of every request; "null" while none is stored. */
+export type DeviceId = string | null | undefined;
+
+/** The stored token of the signed-in user; null while nobody is signed in. */
+export type Token = string | null | undefined;
+
 export interface ApiRequest {
   method: HttpMethod;
   /** The endpoint's path head, such as "get-self-user". */
   endpoint: string;
   /** Path values after the head, in order; the device id follows them. */
   segments?: readonly PathValue[];
-  device: string | null | undefined;
+  device: DeviceId;
   /** Present on calls that act for a user: sent as "Bearer " + the token, null included. */
-  bearer?: { token: string | null | undefined };
+  bearer?: { token: Token };
   /** A JSON body; fields whose value is undefined are left out, null is sent as null. */
   body?: object;
   /** Send "Content-Type: application/json" even without a body. */
@@ -40,8 +46,8 @@ function encodePathSegment(value: PathValue): string {
   return encodeURIComponent(text);
 }
 
-function buildUrl(endpoint: string, segments: readonly PathValue[], device: PathValue): string {
-  const path = [...segments, device].map(encodePathSegment).join('/');
+function buildUrl(endpoint: string, segments: readonly PathValue[], device: DeviceId): string {
+  const path = [...segments, device ?? null].map(encodePathSegment).join('/');
   return `${host()}/${endpoint}/${path}`;
 }
 

@@ -88,6 +88,22 @@ describe('path values', () => {
 });
 
 describe('base URL', () => {
+  it('ends with "null" as device segment while no device id is stored', async () => {
+    const other = await startDevServer({ port: 0, testHooks: false });
+    try {
+      process.env.EXPO_PUBLIC_API_HOST = other.url;
+      for (const device of [null, undefined]) {
+        await ApiUser.getStateServicesShowUserApp(device, 'kk');
+        expect((await other.hooks.lastRequest('null'))?.rawPath).toBe(
+          '/get-state-services-show/kk/null',
+        );
+        await other.hooks.reset();
+      }
+    } finally {
+      await other.stop();
+    }
+  });
+
   it('is read at call time and may end with a slash', async () => {
     const other = await startDevServer({ port: 0, testHooks: false });
     try {
