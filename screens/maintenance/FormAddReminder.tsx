@@ -1,0 +1,277 @@
+import { useState } from 'react';
+import {
+  Dimensions,
+  Image,
+  LayoutAnimation,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+
+import { DateSelector } from '../../components/DateSelector';
+import { Form } from '../../components/Form';
+import { List } from '../../components/List';
+import { useAuth } from '../../context/AuthContext';
+import { useTranslate } from '../../context/TranslateContext';
+import { randomUuid } from '../../platform/uuid';
+import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { regexStrokeInput } from '../../utils/validationPatterns';
+import { formIcons } from './maintenanceImages';
+import { parseWorks } from './recordLists';
+import type { RecordFormValues, Work } from './recordTypes';
+import {
+  isDueDateEstimated,
+  reminderEstimate,
+  reminderFormCheck,
+  reminderFormValues,
+  reminderTotal,
+} from './reminderFormRules';
+
+type Props = {
+  visible: boolean;
+  handleSumbit: (values: RecordFormValues) => void;
+  isSubmitLoading: boolean;
+  isShowErrForm?: boolean;
+  messageErrForm?: string;
+  localeUser: string | null;
+  closeForm: () => void;
+  /** The record whose works fill the list (the records screen); none from the reminders tab. */
+  data?: { works?: string } | null;
+  /** Passed by the reminders tab; the form closes through `closeForm`. */
+  handleCloseForm?: () => void;
+};
+
+// These captions read the same in every interface language.
+const captions = {
+  distance: 'Через какой пробег',
+  dueDate: 'Когда',
+  dueDateAutomatic: 'Устанавливается автоматически при наличии данных среднего пробега',
+  pushText: 'Что будет в push уведомлении',
+};
+
+const animateNextLayout = () =>
+  LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+
+/** A maintenance reminder: after what distance, when, the push text and the works. */
+export default function FormAddReminder({
+  visible,
+  handleSumbit,
+  isSubmitLoading,
+  isShowErrForm = false,
+  messageErrForm = '',
+  localeUser,
+  closeForm,
+  data,
+}: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  const {
+    userActiveTransport,
+    middleMileage,
+    auth,
+    isEnableNotifications,
+    currentDevicePlatform,
+    currentDeviceTheme,
+  } = useAuth();
+
+  const [initial] = useState(() => {
+    const works = parseWorks(data?.works);
+    const estimate = reminderEstimate('', userActiveTransport, middleMileage);
+    return {
+      works,
+      total: reminderTotal(works, '0'),
+      target: estimate?.target ?? '',
+      dueDate: estimate?.dueDate ?? new Date(),
+    };
+  });
+  const [distance, setDistance] = useState('');
+  const [target, setTarget] = useState(initial.target);
+  const [dueDate, setDueDate] = useState(initial.dueDate);
+  const [isPickerOpen, setIsPickerOpen] = useState(false);
+  const [pushText, setPushText] = useState('');
+  const [works, setWorksState] = useState<Work[]>(initial.works);
+  const [total, setTotal] = useState(initial.total);
+  const [workName, setWorkName] = useState('');
+  const [isSectionsShown, setIsSectionsShown] = useState(false);
+
+  // A push text typed by the owner gives way to the default whenever the distance or the works
+  // change while a distance is given.
+  const afterChange = (nextDistance: string, nextWorks: readonly Work[]) => {
+    if (nextWorks.length > 0) animateNextLayout();
+    if (nextDistance !== '') {
+      setIsSectionsShown(true);
+      animateNextLayout();
+      setPushText(t.valueInputNameWork);
+    }
+  };
+
+  const setWorks = (next: Work[]) => {
+    setWorksState(next);
+    setTotal((previous) => reminderTotal(next, previous));
+    afterChange(distance, next);
+  };
+
+  // Another record handed in: its works fill the list.
+  const [worksSource, setWorksSource] = useState(data?.works);
+  if (data?.works !== worksSource) {
+    setWorksSource(data?.works);
+    if (data?.works) setWorks(parseWorks(data.works));
+  }
+
+  const onChangeDistance = (text: string) => {
+    const next = replaceCommasWithDots(text);
+    setDistance(next);
+    const estimate = reminderEstimate(next, userActiveTransport, middleMileage);
+    if (estimate) {
+      setTarget(estimate.target);
+      setDueDate(estimate.dueDate);
+    }
+    afterChange(next, works);
+  };
+
+  const isWorkNameValid = workName !== '' && regexStrokeInput.test(workName);
+  const addOneWork = () => {
+    if (isWorkNameValid) setWorks([...works, { id: randomUuid(), name: workName, cost: '' }]);
+  };
+  const removeOneWork = (work: Work) => setWorks(works.filter((item) => item.id !== work.id));
+
+  const check = reminderFormCheck({
+    distance,
+    worksCount: works.length,
+    auth,
+    isEnableNotifications,
+  });
+
+  const onSubmit = () => {
+    if (!check.valid || isSubmitLoading) return;
+    handleSumbit(reminderFormValues({ pushText, dueDate, target, total, works }));
+  };
+  const onClose = () => {
+    closeForm();
+    setWorksState([]);
+  };
+
+  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
+
+  return (
+    <Form
+      visible={visible}
+      nameForm={t.reminderTitleAddForm}
+      isFormValid={check.valid}
+      sumbit={onSubmit}
+      isSubmitLoading={isSubmitLoading}
+      messageValidation={isShowErrForm ? messageErrForm : check.message ? t[check.message] : ''}
+      onCloseForm={onClose}
+      localeUser={localeUser}
+      child={
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.caption}>{captions.distance}</Text>
+          <TextInput
+            testID="reminder-distance"
+            style={styles.input}
+            value={distance}
+            onChangeText={onChangeDistance}
+            placeholder={t.placeholderMillage}
+            placeholderTextColor="rgba(0,0,0,0.5)"
+            keyboardType="numeric"
+            maxLength={10}
+          />
+          {isSectionsShown ? (
+            <>
+              <Text style={styles.caption}>
+                {isDueDateEstimated(middleMileage) ? captions.dueDate : captions.dueDateAutomatic}
+              </Text>
+              <View style={styles.dateRow}>
+                <Text style={styles.label}>{t.placeholderDate}</Text>
+                <View style={isDarkPanel ? styles.darkPanel : undefined} testID="reminder-date">
+                  <DateSelector
+                    selectedDate={dueDate}
+                    setSelectedDate={setDueDate}
+                    showPicker={isPickerOpen}
+                    setShowPicker={setIsPickerOpen}
+                    localeUser={localeUser}
+                  />
+                </View>
+              </View>
+              <Text style={styles.caption}>{captions.pushText}</Text>
+              <TextInput
+                testID="reminder-push-text"
+                style={styles.input}
+                value={pushText}
+                onChangeText={setPushText}
+                placeholder={t.placeholderNameWork}
+                placeholderTextColor="rgba(0,0,0,0.5)"
+                maxLength={70}
+              />
+              <View style={styles.works}>
+                <Text style={styles.heading}>{t.reminders}</Text>
+                <TextInput
+                  testID="reminder-work-name"
+                  style={styles.input}
+                  value={workName}
+                  onChangeText={setWorkName}
+                  placeholder={t.placeholderNameOfWork}
+                  placeholderTextColor="rgba(0,0,0,0.5)"
+                  maxLength={300}
+                  multiline
+                  numberOfLines={1}
+                />
+                <TouchableOpacity
+                  testID="reminder-add-work"
+                  accessibilityRole="button"
+                  style={[styles.addButton, !isWorkNameValid && styles.dimmed]}
+                  onPress={addOneWork}
+                >
+                  <Text style={styles.addText}>{t.formAddOneWorkSubmitButton}</Text>
+                </TouchableOpacity>
+                <List
+                  elements={works}
+                  oneText="name"
+                  component={<Image source={formIcons.trash} style={styles.trash} />}
+                  onClickItem={removeOneWork}
+                  localeUser={localeUser}
+                />
+              </View>
+            </>
+          ) : null}
+        </ScrollView>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { maxHeight: Dimensions.get('window').height * 0.9, width: '100%' },
+  caption: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 12 },
+  input: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'black',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.5)',
+    paddingVertical: 8,
+  },
+  dateRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginVertical: 10,
+  },
+  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
+  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
+  works: { marginVertical: 10 },
+  heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
+  addButton: {
+    alignSelf: 'center',
+    backgroundColor: 'black',
+    borderRadius: 10,
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    marginVertical: 12,
+  },
+  addText: { color: 'white', fontSize: 14, fontWeight: '600' },
+  dimmed: { opacity: 0.3 },
+  trash: { width: 15, height: 15, marginLeft: 5 },
+});

@@ -1,0 +1,96 @@
+// The rules of the add-reminder form: the target mileage and due date worked out from the typed
+// distance, the form's validity and message, and the payload it hands on.
+import type { Transport } from '../../context/AuthContextTypes';
+import { calculateDateForMileage } from '../../utils/reminderCalculations';
+import { regexNumericInput } from '../../utils/validationPatterns';
+import { readNumber } from '../../utils/valueReaders';
+import { hasKnownMileage } from './recordFormRules';
+import { worksTotal } from './recordLists';
+import { recordTypes, type RecordFormValues, type Work } from './recordTypes';
+
+/** A reminder falls due this many days ahead when no average yearly mileage is known. */
+export const defaultReminderDays = 7;
+
+export type ReminderEstimate = { target: string; dueDate: Date };
+
+/**
+ * The target mileage (the distance on top of the transport's mileage) and the estimated due
+ * date: by the average yearly mileage when one is known, else a week from now. Undefined, so that
+ * the form keeps what it shows, while the transport's mileage is unknown or the distance or the
+ * mileage is no number.
+ */
+export function reminderEstimate(
+  distance: string,
+  transport: Pick<Transport, 'millage'> | undefined,
+  middleMileage: string,
+): ReminderEstimate | undefined {
+  if (!transport || !hasKnownMileage(transport.millage)) return undefined;
+  const current = readNumber(transport.millage);
+  const ahead = readNumber(distance);
+  if (current === null || ahead === null) return undefined;
+  const average = readNumber(middleMileage) ?? 0;
+  let dueDate: Date;
+  if (average > 0) {
+    dueDate = calculateDateForMileage(average, current, ahead);
+  } else {
+    dueDate = new Date();
+    dueDate.setDate(dueDate.getDate() + defaultReminderDays);
+  }
+  return { target: String(ahead + current), dueDate };
+}
+
+/** Whether the average yearly mileage is known, which decides the caption over the date. */
+export function isDueDateEstimated(middleMileage: string): boolean {
+  return (readNumber(middleMileage) ?? 0) > 0;
+}
+
+export type ReminderFormMessage =
+  | ''
+  | 'validationMessageFilledValues'
+  | 'validationMessageWorksValues'
+  | 'validationMessageRegexInput'
+  | 'validationAuthAndEnableNotifications';
+
+export type ReminderFormCheck = { valid: boolean; message: ReminderFormMessage };
+
+/**
+ * A reminder needs a distance and at least one work. A valid form warns, without turning
+ * invalid, when no push message can reach the owner (signed out or notifications off).
+ */
+export function reminderFormCheck(input: {
+  distance: string;
+  worksCount: number;
+  auth: boolean;
+  isEnableNotifications: boolean;
+}): ReminderFormCheck {
+  if (input.distance === '') return { valid: false, message: 'validationMessageFilledValues' };
+  if (input.worksCount === 0) return { valid: false, message: 'validationMessageWorksValues' };
+  if (!regexNumericInput.test(input.distance)) {
+    return { valid: false, message: 'validationMessageRegexInput' };
+  }
+  const isDelivered = input.auth && input.isEnableNotifications;
+  return { valid: true, message: isDelivered ? '' : 'validationAuthAndEnableNotifications' };
+}
+
+/** The works total as the form shows it: kept as it was while the list is empty. */
+export function reminderTotal(works: readonly Work[], previous: string): string {
+  return works.length === 0 ? previous : String(worksTotal(works));
+}
+
+export function reminderFormValues(input: {
+  pushText: string;
+  dueDate: Date;
+  target: string;
+  total: string;
+  works: readonly Work[];
+}): RecordFormValues {
+  return {
+    name: input.pushText,
+    type: recordTypes.engine,
+    nameService: '',
+    date: input.dueDate.toISOString(),
+    millage: input.target,
+    cost: input.total,
+    works: JSON.stringify(input.works),
+  };
+}
