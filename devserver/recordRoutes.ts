@@ -1,7 +1,18 @@
 // Records that auto services entered per VIN, the sharing of records between users in chunks,
 // and the account's own maintenance records.
 import { messages } from './messages';
-import { created, HttpError, ok, requireText, requireUser, route, textOf } from './routing';
+import {
+  created,
+  findOrRefuse,
+  hasId,
+  HttpError,
+  ok,
+  removeOrRefuse,
+  requireText,
+  requireUser,
+  route,
+  textOf,
+} from './routing';
 import { sharingChunkSize, type DevShare, type DevState, type DevUser } from './state';
 
 function shareOf(user: DevUser, VIN: string): DevShare {
@@ -19,12 +30,6 @@ function sharedTransportView(state: DevState, share: DevShare) {
       ...(sent ? { brand: sent.brand, model: sent.model } : {}),
     },
   };
-}
-
-function maintenanceOf(user: DevUser, id: unknown) {
-  const maintenance = user.maintenances.find((item) => item._id === id);
-  if (!maintenance) throw new HttpError(404, messages.maintenanceNotFound);
-  return maintenance;
 }
 
 export const recordRoutes = [
@@ -127,7 +132,11 @@ export const recordRoutes = [
   route('PATCH', 'update-maintenance-user-app', [], (context) => {
     const { body } = context;
     const user = requireUser(context, body.idUser);
-    const maintenance = maintenanceOf(user, body.idMaintenance);
+    const maintenance = findOrRefuse(
+      user.maintenances,
+      hasId(body.idMaintenance),
+      messages.maintenanceNotFound,
+    );
     maintenance.idTransport = textOf(body, 'idTransport', maintenance.idTransport);
     maintenance.name = textOf(body, 'name', maintenance.name);
     maintenance.type = textOf(body, 'type', maintenance.type);
@@ -138,8 +147,7 @@ export const recordRoutes = [
   route('DELETE', 'update-maintenance-user-app', [], (context) => {
     const { body } = context;
     const user = requireUser(context, body.idUser);
-    const maintenance = maintenanceOf(user, body.idMaintenance);
-    user.maintenances.splice(user.maintenances.indexOf(maintenance), 1);
+    removeOrRefuse(user.maintenances, hasId(body.idMaintenance), messages.maintenanceNotFound);
     return ok({ message: messages.success });
   }),
 ];

@@ -1,7 +1,16 @@
 // Reminders registered for push messages, and the auto services near a position.
 import { distanceKm, parsePosition } from './geo';
 import { messages } from './messages';
-import { created, HttpError, ok, requireUser, route, textOf } from './routing';
+import {
+  created,
+  hasId,
+  HttpError,
+  ok,
+  removeOrRefuse,
+  requireUser,
+  route,
+  textOf,
+} from './routing';
 
 /** How far away an auto service may be and still count as near. */
 const nearbyRadiusKm = 100;
@@ -27,9 +36,7 @@ export const reminderRoutes = [
 
   route('DELETE', 'remove-maintenance-reminder', ['reminderId'], (context) => {
     const user = requireUser(context);
-    const index = user.reminders.findIndex((item) => item._id === context.params.reminderId);
-    if (index < 0) throw new HttpError(404, messages.reminderNotFound);
-    user.reminders.splice(index, 1);
+    removeOrRefuse(user.reminders, hasId(context.params.reminderId), messages.reminderNotFound);
     return ok({ message: messages.success });
   }),
 ];

@@ -93,6 +93,30 @@ export function requireUser(context: RouteContext, claimedUserId?: unknown): Dev
   return user;
 }
 
+/** Matches the item whose server id is `id`. */
+export const hasId =
+  (id: unknown) =>
+  (item: { _id: string }): boolean =>
+    item._id === id;
+
+/** The first item of the list that matches; refused with 404 and the message when none does. */
+export function findOrRefuse<T>(
+  list: readonly T[],
+  matches: (item: T) => boolean,
+  notFound: string,
+): T {
+  const found = list.find(matches);
+  if (found === undefined) throw new HttpError(404, notFound);
+  return found;
+}
+
+/** Takes the first matching item out of the list; refused like `findOrRefuse` when none does. */
+export function removeOrRefuse<T>(list: T[], matches: (item: T) => boolean, notFound: string): T {
+  const found = findOrRefuse(list, matches, notFound);
+  list.splice(list.indexOf(found), 1);
+  return found;
+}
+
 export function requireText(body: Record<string, unknown>, field: string): string {
   const value = body[field];
   if (typeof value !== 'string' || value === '') throw new HttpError(400, messages.badRequest);

@@ -136,6 +136,23 @@ export const signInBlockMs = 60_000;
 /** How many shared records one chunk of the download holds. */
 export const sharingChunkSize = 17;
 
+/** A value the server tells every device, unless one device was given its own. */
+export class PerDeviceValue<T> {
+  private readonly byDevice = new Map<string, T>();
+
+  constructor(private forAll: T) {}
+
+  get(device: string): T {
+    return this.byDevice.has(device) ? (this.byDevice.get(device) as T) : this.forAll;
+  }
+
+  /** For one device when `device` is given, else for all. */
+  set(value: T, device?: string): void {
+    if (device === undefined) this.forAll = value;
+    else this.byDevice.set(device, value);
+  }
+}
+
 export class DevState {
   readonly users = new Map<string, DevUser>();
   readonly tokens = new Map<string, string>();
@@ -146,10 +163,10 @@ export class DevState {
   readonly autoServiceRecords = new Map<string, DevAutoServiceRecord[]>();
   nearestServices: DevAutoService[] = [];
   readonly deviceReports = new Map<string, { locale: unknown; platform: unknown }>();
-  servicesState: unknown = 'true';
-  readonly servicesStateByDevice = new Map<string, unknown>();
-  appVersion: unknown = { version: 'inRewiew', ru: '', en: '' };
-  readonly appVersionByDevice = new Map<string, unknown>();
+  /** What the services flag request answers. */
+  readonly servicesState = new PerDeviceValue<unknown>('true');
+  /** What the app version request answers. */
+  readonly appVersion = new PerDeviceValue<unknown>({ version: 'inRewiew', ru: '', en: '' });
   lastRequest: RecordedRequest | null = null;
   readonly lastRequestByDevice = new Map<string, RecordedRequest>();
   readonly delayByDevice = new Map<string, number>();

@@ -242,14 +242,10 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
       return state.nearestServices;
     },
     async setServicesState(value, device) {
-      const state = current();
-      if (device === undefined) state.servicesState = value;
-      else state.servicesStateByDevice.set(device, value);
+      current().servicesState.set(value, device);
     },
     async setAppVersion(info, device) {
-      const state = current();
-      if (device === undefined) state.appVersion = info;
-      else state.appVersionByDevice.set(device, info);
+      current().appVersion.set(info, device);
     },
     async delayNextRequest(device, ms) {
       current().delayByDevice.set(device, ms);

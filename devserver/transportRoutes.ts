@@ -1,13 +1,23 @@
 // The signed-in user's transports on the server, matched by VIN.
 import { messages } from './messages';
-import { created, HttpError, ok, requireText, requireUser, route, textOf } from './routing';
-import type { DevUser } from './state';
+import {
+  created,
+  findOrRefuse,
+  HttpError,
+  ok,
+  removeOrRefuse,
+  requireText,
+  requireUser,
+  route,
+  textOf,
+} from './routing';
+import type { DevTransport, DevUser } from './state';
 import { transportView } from './views';
 
+const hasVin = (VIN: string) => (transport: DevTransport) => transport.VIN === VIN;
+
 function transportByVin(user: DevUser, VIN: string) {
-  const transport = user.transports.find((item) => item.VIN === VIN);
-  if (!transport) throw new HttpError(404, messages.transportNotFound);
-  return transport;
+  return findOrRefuse(user.transports, hasVin(VIN), messages.transportNotFound);
 }
 
 export const transportRoutes = [
@@ -15,7 +25,7 @@ export const transportRoutes = [
     const { state, body } = context;
     const user = requireUser(context, body.idUser);
     const VIN = requireText(body, 'VIN');
-    if (user.transports.some((item) => item.VIN === VIN)) {
+    if (user.transports.some(hasVin(VIN))) {
       throw new HttpError(409, messages.transportExists);
     }
     if (user.transports.length >= user.transportLimit) {
@@ -63,8 +73,7 @@ export const transportRoutes = [
 
   route('DELETE', 'delete-transport', ['userId', 'VIN'], (context) => {
     const user = requireUser(context, context.params.userId);
-    const transport = transportByVin(user, context.params.VIN);
-    user.transports.splice(user.transports.indexOf(transport), 1);
+    removeOrRefuse(user.transports, hasVin(context.params.VIN), messages.transportNotFound);
     return ok({ message: messages.success });
   }),
 ];

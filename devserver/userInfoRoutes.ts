@@ -2,7 +2,7 @@
 // every device: whether auto-service features are shown and the current app version.
 import { nearestTown, parsePosition } from './geo';
 import { messages } from './messages';
-import { HttpError, ok, requireUser, route, tokenUser } from './routing';
+import { hasId, HttpError, ok, removeOrRefuse, requireUser, route, tokenUser } from './routing';
 import { signedOutUserId } from './state';
 
 export const userInfoRoutes = [
@@ -38,9 +38,8 @@ export const userInfoRoutes = [
 
   route('DELETE', 'delete-apoinments-user-app', ['userId', 'appointmentId'], (context) => {
     const user = requireUser(context, context.params.userId);
-    const index = user.appointments.findIndex((item) => item._id === context.params.appointmentId);
-    if (index < 0) throw new HttpError(404, messages.appointmentNotFound);
-    user.appointments.splice(index, 1);
+    const { appointmentId } = context.params;
+    removeOrRefuse(user.appointments, hasId(appointmentId), messages.appointmentNotFound);
     return ok({ message: messages.success });
   }),
 
@@ -59,17 +58,11 @@ export const userInfoRoutes = [
     return ok({ message: messages.success });
   }),
 
-  route('GET', 'get-state-services-show', ['language'], ({ state, device }) => {
-    const value = state.servicesStateByDevice.has(device)
-      ? state.servicesStateByDevice.get(device)
-      : state.servicesState;
-    return ok({ state: value });
-  }),
+  route('GET', 'get-state-services-show', ['language'], ({ state, device }) =>
+    ok({ state: state.servicesState.get(device) }),
+  ),
 
-  route('GET', 'get-info-update-app-version', [], ({ state, device }) => {
-    const value = state.appVersionByDevice.has(device)
-      ? state.appVersionByDevice.get(device)
-      : state.appVersion;
-    return ok(value);
-  }),
+  route('GET', 'get-info-update-app-version', [], ({ state, device }) =>
+    ok(state.appVersion.get(device)),
+  ),
 ];
