@@ -10,6 +10,7 @@ import { openDatabase } from '../platform/sqlite';
 import {
   addLocalRecord,
   addLocalTransport,
+  closedPort,
   eventually,
   forgetDevice,
   hooks,
@@ -75,7 +76,7 @@ describe('the start-up load', () => {
   });
 
   it('a signed-out device shows the local records of its active transport only', async () => {
-    await useOwnDeviceId();
+    const device = await useOwnDeviceId();
     await addLocalTransport('VIN-OTHER');
     const active = await addLocalTransport('VIN-ACTIVE', { active: true });
     const own = await addLocalRecord('VIN-ACTIVE', 'Замена масла');
@@ -93,6 +94,8 @@ describe('the start-up load', () => {
       dataTechnicalServiceTable: [own],
     });
     expect(session.usersTransport.map((row) => row.VIN)).toEqual(['VIN-OTHER', 'VIN-ACTIVE']);
+    // Without a token there is nobody to ask the server about.
+    expect(await hooks.lastRequest(device)).toBeNull();
   });
 
   it('a signed-in start adds transports both ways and merges the auto services’ records', async () => {
@@ -187,23 +190,24 @@ describe('the start-up load', () => {
     await addLocalTransport('VIN-LOCAL', { active: true });
     const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
     await hooks.seedAutoServiceRecords('VIN-LOCAL', [{ name: 'Диагностика' }]);
-    const host = process.env.EXPO_PUBLIC_API_HOST;
-    // The network drops right after the server has sent the user.
+    // The user request gets through; the request for the auto services' records finds no network.
+    const unreachable = `http://127.0.0.1:${await closedPort()}`;
     const services: SessionServices = {
       ...testServices,
-      ApiUser: {
-        ...testServices.ApiUser,
-        getSelfUser: async (...args) => {
-          const reply = await testServices.ApiUser.getSelfUser(...args);
-          process.env.EXPO_PUBLIC_API_HOST = 'http://127.0.0.1:1';
-          return reply;
+      ApiTechnicalService: {
+        getTechnicalServiceByServiceByVIN: (...args) => {
+          const host = process.env.EXPO_PUBLIC_API_HOST;
+          process.env.EXPO_PUBLIC_API_HOST = unreachable;
+          try {
+            return testServices.ApiTechnicalService.getTechnicalServiceByServiceByVIN(...args);
+          } finally {
+            process.env.EXPO_PUBLIC_API_HOST = host;
+          }
         },
       },
     };
 
-    const session = await load('id-before', services).finally(() => {
-      process.env.EXPO_PUBLIC_API_HOST = host;
-    });
+    const session = await load('id-before', services);
 
     expect(session).toMatchObject({
       auth: false,

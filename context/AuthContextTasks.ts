@@ -4,6 +4,7 @@ import type {
   ServerUser,
   SessionRecord,
   SessionServices,
+  TechnicalServiceNote,
   Transport,
   UpdateNoticeTexts,
 } from './AuthContextTypes';
@@ -13,6 +14,7 @@ import {
   findMissingServerTransports,
   signedOutUserId,
   type ActiveTransportSetters,
+  type StoredIdentity,
 } from './sessionSyncHelpers';
 
 const ignore = () => {};
@@ -63,6 +65,23 @@ function openTables(services: SessionServices): void {
 }
 
 /**
+ * The stored token and user id (the placeholder user id is stored when there is none) and the
+ * device id, created on the first start.
+ */
+async function readIdentity(services: SessionServices): Promise<StoredIdentity> {
+  const { credentialStore, deviceSettingsStore } = services;
+  const token = await credentialStore.getToken();
+  let idUser = await credentialStore.getUserId();
+  if (!idUser) {
+    await credentialStore.saveUserId(signedOutUserId);
+    idUser = signedOutUserId;
+  }
+  await deviceSettingsStore.generateAndSaveDeviceId();
+  const deviceId = await deviceSettingsStore.getDeviceId();
+  return { token, idUser, deviceId };
+}
+
+/**
  * Brings the device's and the server's transports together by VIN, adding what either side
  * lacks, and reads the transports back.
  */
@@ -100,9 +119,10 @@ export async function checkAuthAndGetData(
   idUserAtStart: string,
 ): Promise<void> {
   const sync = createSessionSyncHelpers(services);
-  const { deviceSettingsStore, credentialStore } = services;
+  const { deviceSettingsStore } = services;
   services.hideSplashScreen();
   sink.setIsAuthLoading(true);
+  let ownRecordsRead: OwnRecordsRead | undefined;
   try {
     const isFirstTime = await sync.checkFirsTimeUser();
     sink.setIsFirstTimeUser(isFirstTime === true);
@@ -111,22 +131,36 @@ export async function checkAuthAndGetData(
     }
 
     openTables(services);
-    const localRows = await services.transportDatabase.getDataFromDatabaseWithPromise();
-    const activeBeforeSync = applyTransports(sink, localRows);
+    const localRowsRead = services.transportDatabase.getDataFromDatabaseWithPromise();
+    // Who is asking does not depend on the tables: the user request goes out while they are read.
+    // Without a stored token nobody is signed in, and the server would only refuse the request.
+    const identity = readIdentity(services);
+    const userRequest = identity.then(({ token, idUser, deviceId }) =>
+      token === null
+        ? Promise.reject(new Error('Nobody is signed in on this device'))
+        : services.ApiUser.getSelfUser(token, idUser, deviceId),
+    );
+    userRequest.catch(ignore);
 
-    const token = await credentialStore.getToken();
-    let idUser = await credentialStore.getUserId();
-    if (!idUser) {
-      await credentialStore.saveUserId(signedOutUserId);
-      idUser = signedOutUserId;
+    const localRows = await localRowsRead;
+    const activeBeforeSync = applyTransports(sink, localRows);
+    const who = await identity;
+    sink.setIdDevice(who.deviceId);
+    sink.setUsersTransports(localRows);
+    // With a stored token the server is asked for the auto services' records of the active
+    // transport, and its own records are read, while the user request is on its way; they are
+    // shown only once the user is known.
+    const serviceRecords =
+      activeBeforeSync && who.token !== null
+        ? sync.fetchServiceRecords(activeBeforeSync.VIN, who)
+        : undefined;
+    const ownRecords = activeBeforeSync && sync.readLocalRecords(activeBeforeSync.VIN);
+    for (const pending of [serviceRecords, ownRecords]) if (pending) pending.catch(ignore);
+    if (activeBeforeSync && ownRecords) {
+      ownRecordsRead = { VIN: activeBeforeSync.VIN, rows: ownRecords };
     }
 
-    await deviceSettingsStore.generateAndSaveDeviceId();
-    const deviceId = await deviceSettingsStore.getDeviceId();
-    sink.setIdDevice(deviceId);
-    sink.setUsersTransports(localRows);
-
-    const reply = await services.ApiUser.getSelfUser(token, idUser, deviceId);
+    const reply = await userRequest;
     const user = reply?.user;
     if (!user || typeof user !== 'object') {
       throw new Error('The server sent no user');
@@ -143,23 +177,28 @@ export async function checkAuthAndGetData(
     applyTransports(sink, syncedRows);
 
     sink.setIsFillTechnicalServiceLoading(true);
-    if (activeBeforeSync) {
-      sink.setDataTechnicalServiceTable(
-        await sync.fillTechnicalServiceList(activeBeforeSync.VIN, true),
-      );
+    if (ownRecords) {
+      const own = await ownRecords;
+      const fromServices = await (serviceRecords ??
+        sync.fetchServiceRecords(activeBeforeSync.VIN, who));
+      sink.setDataTechnicalServiceTable([...own, ...fromServices]);
     }
     sink.setIsCheckAuth(true);
     sink.setIsAuthLoading(false);
   } catch {
-    await fallBackToLocalData(services, sink, idUserAtStart);
+    await fallBackToLocalData(services, sink, idUserAtStart, ownRecordsRead);
   }
 }
+
+/** The active transport's own records as this load began to read them. */
+type OwnRecordsRead = { VIN: string; rows: Promise<TechnicalServiceNote[]> };
 
 /** Signed out, with the local transports and the active transport's local records only. */
 async function fallBackToLocalData(
   services: SessionServices,
   sink: SessionLoadSink,
   idUserAtStart: string,
+  ownRecordsRead: OwnRecordsRead | undefined,
 ): Promise<void> {
   sink.setIsAuthLoading(false);
   let active: Transport | undefined;
@@ -177,10 +216,10 @@ async function fallBackToLocalData(
   sink.setIdUser(idUserAtStart);
   if (!active) return;
   try {
-    const localRecords = await createSessionSyncHelpers(services).fillTechnicalServiceList(
-      active.VIN,
-      false,
-    );
+    // The rows this load has read already serve while the same transport is active.
+    const localRecords = await (ownRecordsRead?.VIN === active.VIN
+      ? ownRecordsRead.rows
+      : createSessionSyncHelpers(services).readLocalRecords(active.VIN));
     sink.setIsFillTechnicalServiceLoading(true);
     sink.setDataTechnicalServiceTable(localRecords);
   } catch {

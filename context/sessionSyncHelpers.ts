@@ -5,6 +5,7 @@ import type {
   ServiceTechnicalServiceNote,
   SessionRecord,
   SessionServices,
+  TechnicalServiceNote,
   Transport,
 } from './AuthContextTypes';
 
@@ -57,6 +58,12 @@ export function toServiceTechnicalServiceNote(
     works: record.works,
   };
 }
+
+export type StoredIdentity = {
+  token: string | null;
+  idUser: string | null;
+  deviceId: string | null;
+};
 
 export type ActiveTransportSetters = {
   setUsersTransports(rows: Transport[]): void;
@@ -148,35 +155,51 @@ export function createSessionSyncHelpers(services: SessionServices) {
     }
   }
 
+  /** The token, user id and device id that requests for the user carry. */
+  async function readStoredIdentity(): Promise<StoredIdentity> {
+    const token = await credentialStore.getToken();
+    const idUser = await credentialStore.getUserId();
+    const deviceId = await deviceSettingsStore.getDeviceId();
+    return { token, idUser, deviceId };
+  }
+
+  /** The device's own records of one VIN, in table order. */
+  function readLocalRecords(VIN: string): Promise<TechnicalServiceNote[]> {
+    technicalServiceDatabase.openOrCreateDatabase(null);
+    return technicalServiceDatabase.getDataFromDatabaseByVINWithPromise(VIN);
+  }
+
+  /** The records that auto services entered on the server for one VIN, in the server's order. */
+  async function fetchServiceRecords(
+    VIN: string,
+    { token, idUser, deviceId }: StoredIdentity,
+  ): Promise<ServiceTechnicalServiceNote[]> {
+    const reply = await services.ApiTechnicalService.getTechnicalServiceByServiceByVIN(
+      token,
+      idUser,
+      VIN,
+      deviceId,
+    );
+    if (!Array.isArray(reply?.records)) {
+      throw new Error('The server sent no records list');
+    }
+    return reply.records.map(toServiceTechnicalServiceNote);
+  }
+
   /**
    * The records of one VIN: the local rows, followed, with the server, by the records that auto
-   * services entered for it.
+   * services entered for it. Either read failing fails the list.
    */
   async function fillTechnicalServiceList(
     VIN: string,
     withServer: boolean,
   ): Promise<SessionRecord[]> {
-    technicalServiceDatabase.openOrCreateDatabase(null);
-    const localRows = technicalServiceDatabase.getDataFromDatabaseByVINWithPromise(VIN);
-    if (!withServer) return localRows;
-    const serverRecords = (async () => {
-      const token = await credentialStore.getToken();
-      const idUser = await credentialStore.getUserId();
-      const deviceId = await deviceSettingsStore.getDeviceId();
-      const reply = await services.ApiTechnicalService.getTechnicalServiceByServiceByVIN(
-        token,
-        idUser,
-        VIN,
-        deviceId,
-      );
-      if (!Array.isArray(reply?.records)) {
-        throw new Error('The server sent no records list');
-      }
-      return reply.records.map(toServiceTechnicalServiceNote);
-    })();
-    // Both reads run at once; either failing fails the list.
-    const [local, fromServer] = await Promise.all([localRows, serverRecords]);
-    return [...local, ...fromServer];
+    if (!withServer) return readLocalRecords(VIN);
+    // The request is on its way while the local rows are read.
+    const fromServices = fetchServiceRecords(VIN, await readStoredIdentity());
+    fromServices.catch(ignore);
+    const localRows = await readLocalRecords(VIN);
+    return [...localRows, ...(await fromServices)];
   }
 
   return {
@@ -184,6 +207,9 @@ export function createSessionSyncHelpers(services: SessionServices) {
     getLocaleUser,
     addTransportToServer,
     addMissingLocalTransports,
+    readStoredIdentity,
+    readLocalRecords,
+    fetchServiceRecords,
     fillTechnicalServiceList,
   };
 }
