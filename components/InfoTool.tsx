@@ -60,6 +60,7 @@ export function InfoTool({
               isLight ? styles.panelLight : styles.panelDark,
               { paddingBottom: Math.max(insets.bottom, 10) },
             ]}
+            testID="info-tool-panel"
           >
             <Pressable
               accessibilityRole="button"

@@ -19,6 +19,16 @@ describe('Button', () => {
     },
   );
 
+  it.each([
+    { theme: 'dark', background: 'rgba(110, 110, 110, 0.5)' },
+    { theme: 'light', background: 'black' },
+    { theme: '', background: 'black' },
+    { theme: undefined, background: 'black' },
+  ])('with theme $theme is drawn $background', ({ theme, background }) => {
+    render(<Button text="Save" theme={theme} />);
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: background });
+  });
+
   it.each([false, true])(
     'while loading shows the indicator in place of the caption and ignores presses (disabled %s)',
     (disabled) => {

@@ -4,6 +4,11 @@ import { Modal, Text } from 'react-native';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { InfoTool, type InfoToolProps } from '../InfoTool';
 
+let mockBottomInset = 0;
+jest.mock('../../platform/safeArea', () => ({
+  useSafeAreaInsets: () => ({ top: 0, left: 0, right: 0, bottom: mockBottomInset }),
+}));
+
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 const sheet = (props: InfoToolProps) => (
@@ -69,6 +74,15 @@ describe('InfoTool', () => {
       fireEvent.press(screen.getByTestId('info-tool-edit'));
       fireEvent.press(screen.getByTestId('info-tool-remove'));
     }).not.toThrow();
+  });
+
+  it.each([
+    { inset: 0, space: 10 },
+    { inset: 34, space: 34 },
+  ])('keeps $space below the content over a bottom inset of $inset', async ({ inset, space }) => {
+    mockBottomInset = inset;
+    await renderWithProviders(sheet({}));
+    expect(screen.getByTestId('info-tool-panel')).toHaveStyle({ paddingBottom: space });
   });
 
   it('hides the icon row when asked', async () => {

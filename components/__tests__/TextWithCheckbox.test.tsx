@@ -96,6 +96,28 @@ describe('TextWithCheckbox', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
+  it.each([
+    { colorChecked: undefined, fill: 'yellow', border: 'rgba(0,0,0,0.5)' },
+    { colorChecked: 'green', fill: 'green', border: 'green' },
+  ])(
+    'a ticked box with colorChecked $colorChecked is filled $fill with the border $border',
+    ({ colorChecked, fill, border }) => {
+      const { rerender } = render(
+        <TextWithCheckbox isChecked setChecked={jest.fn()} colorChecked={colorChecked} />,
+      );
+      expect(screen.getByRole('checkbox')).toHaveStyle({
+        backgroundColor: fill,
+        borderColor: border,
+      });
+
+      rerender(
+        <TextWithCheckbox isChecked={false} setChecked={jest.fn()} colorChecked={colorChecked} />,
+      );
+      expect(screen.getByRole('checkbox')).toHaveStyle({ borderColor: 'rgba(0,0,0,0.5)' });
+      expect(screen.getByRole('checkbox')).not.toHaveStyle({ backgroundColor: fill });
+    },
+  );
+
   it('draws no link part without a link', () => {
     render(
       <TextWithCheckbox text="March 2024" isChecked setChecked={jest.fn()} colorChecked="green" />,
