@@ -100,17 +100,8 @@ export interface SharingUpload {
   loginRecipient: string;
 }
 
-export interface SharedRecord {
-  name: string;
-  type: string;
-  nameService: string;
-  date: string;
-  millage: string;
-  cost: string;
-  works: string;
-  author: string;
-  transport: { VIN: string };
-}
+/** A shared record as the recipient gets it: the row without its id, its VIN under `transport`. */
+export type SharedRecord = Omit<SharedRecordRow, 'id' | 'VIN'> & { transport: { VIN: string } };
 
 export interface SharingChunk {
   maintenancesSharing: SharedRecord[];
