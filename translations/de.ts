@@ -68,7 +68,7 @@ export const de: LanguageTable = {
   settingTransportInstruction5:
     'Die Übertragung der Daten auf ein anderes Gerät ist nicht garantiert.',
   settingTransportInstruction6:
-    'Mit der App verbundene Werkstätten tragen Einträge über die FIN des Fahrzeugs in Ihr Heft ein.',
+    'Mit der App verbundene Werkstätten tragen Einträge über die FIN des Fahrzeugs in Ihr Wartungsheft ein.',
   settingTransportInstruction7:
     'Ohne korrekte FIN können Werkstätten Ihre Wartungseinträge nicht automatisch ausfüllen.',
   placeHolderBrand: 'Marke',
@@ -127,7 +127,8 @@ export const de: LanguageTable = {
   messageErrorPasswordRegex: 'Nur lateinische Buchstaben und Ziffern',
   messageErrorPrivacyPolicy: 'Bitte akzeptieren Sie die Datenschutzerklärung',
   messageErrorVerificationCodeValue: 'Geben Sie den Code ein',
-  messageErrorVerificationCodeRegex: 'Der Code besteht nur aus lateinischen Buchstaben und Ziffern',
+  messageErrorVerificationCodeRegex:
+    'Der Code darf nur lateinische Buchstaben und Ziffern enthalten',
   messageErrorVerificationSend: 'Der Code konnte nicht gesendet werden. Bitte erneut versuchen',
   messageErrorVerificationSendRepeatTimer: 'Erneutes Senden des Codes möglich in (Sekunden):',
   messageErrorAuth: 'E-Mail oder Passwort falsch',
@@ -164,7 +165,7 @@ export const de: LanguageTable = {
   instructionMeasureFuelConsumption4:
     'Tanken Sie wieder voll und geben Sie die getankte Menge ein.',
   instructionMeasureFuelConsumption5:
-    'Geben Sie die Strecke vom Tageszähler ein, um den Verbrauch zu sehen.',
+    'Geben Sie die Strecke vom Tageskilometerzähler ein, um den Verbrauch zu sehen.',
   calculateFuelName: 'Kraftstoff',
   calculateTechnicalService: 'Wartung',
   calculateTitle: 'Kosten',
@@ -230,7 +231,7 @@ export const de: LanguageTable = {
   instruction3:
     'Tippen Sie auf eine Karte, um sie zu bearbeiten, zu löschen oder ein Foto anzuhängen.',
   instruction4: 'Legen Sie Erinnerungen nach Kilometerstand an, damit Sie keine Wartung verpassen.',
-  instruction5: 'Einträge verbundener Werkstätten erscheinen von selbst in Ihrem Heft.',
+  instruction5: 'Einträge verbundener Werkstätten erscheinen von selbst in Ihrem Wartungsheft.',
   instruction6:
     'Melden Sie sich an, um mehrere Fahrzeuge zu führen und Push-Erinnerungen zu erhalten.',
   instruction7:

@@ -16,7 +16,7 @@ const instructionNote: RussianInstructionNoteSample = {
     { id: 4, name: 'К записи можно прикрепить фото чека', cost: '1' },
     { id: 5, name: 'Записи хранятся на этом устройстве', cost: '1' },
     { id: 7, name: 'Записи можно перенести на другое устройство', cost: '1' },
-    { id: 8, name: 'Записи подключенных автосервисов появляются сами', cost: '1' },
+    { id: 8, name: 'Записи подключённых автосервисов появляются сами', cost: '1' },
     { id: 2, name: 'Листайте в сторону, чтобы сменить верхнюю вкладку', cost: '1' },
     { id: 3, name: 'Нажмите на нижнюю вкладку, чтобы перейти в раздел', cost: '1' },
   ]),
@@ -87,7 +87,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     settingTransportInstruction4: 'Нажмите на транспорт, чтобы изменить, выбрать или удалить его.',
     settingTransportInstruction5: 'Перенос данных на другое устройство не гарантируется.',
     settingTransportInstruction6:
-      'Подключенные к приложению автосервисы добавляют записи в ваш журнал по VIN транспорта.',
+      'Подключённые к приложению автосервисы добавляют записи в ваш журнал по VIN транспорта.',
     settingTransportInstruction7:
       'Без верного VIN автосервисы не смогут автоматически заполнять ваши записи обслуживания.',
     placeHolderBrand: 'Марка',
@@ -144,7 +144,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     messageErrorPasswordRegex: 'Только латинские буквы и цифры',
     messageErrorPrivacyPolicy: 'Примите политику конфиденциальности',
     messageErrorVerificationCodeValue: 'Введите код',
-    messageErrorVerificationCodeRegex: 'Код состоит только из латинских букв и цифр',
+    messageErrorVerificationCodeRegex: 'Код может содержать только латинские буквы и цифры',
     messageErrorVerificationSend: 'Не удалось отправить код. Попробуйте ещё раз',
     messageErrorVerificationSendRepeatTimer: 'Повторная отправка кода возможна через(секунд):',
     messageErrorAuth: 'Неверная почта или пароль',
@@ -160,7 +160,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     formRemoveProfileName: 'Удалить профиль?',
     currentPasswordUpdateUserNameInput: 'Подтвердите текущим паролем',
     privacyPolicy:
-      'Я согласен на обработку персональных данных в соответствии с политикой конфиденциальности',
+      'Я даю согласие на обработку персональных данных в соответствии с политикой конфиденциальности',
     privacyPolicyLink: privacyPolicyUrl,
     switherNotification: 'Уведомления',
     buttonSignIn: 'Войти',
@@ -242,8 +242,9 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     instruction2: 'Записывайте каждое обслуживание с работами и стоимостью на главной вкладке.',
     instruction3: 'Нажмите на карточку записи, чтобы изменить, удалить её или прикрепить фото.',
     instruction4: 'Ставьте напоминания по пробегу, чтобы не пропустить обслуживание.',
-    instruction5: 'Записи подключенных автосервисов появляются в журнале сами.',
-    instruction6: 'Войдите в аккаунт, чтобы вести несколько машин и получать push-напоминания.',
+    instruction5: 'Записи подключённых автосервисов появляются в журнале сами.',
+    instruction6:
+      'Войдите в аккаунт, чтобы вести несколько транспортных средств и получать push-напоминания.',
     instruction7:
       'В разделе «Скачать или Отправить» записи можно передать другому пользователю или на другое устройство.',
     documents: 'Документы',
@@ -277,7 +278,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     dataFirstMaintenanceInstructionNote: instructionNote,
     add: 'Добавить',
     cost: 'Стоимость',
-    detailing: 'Улучшения',
+    detailing: 'Детейлинг',
     disclaimerEmail: 'Для регистрации подойдёт почта на доменах .ru, .рф и .ру',
     forfait: 'Штраф',
     formActivetedTransportTitle: 'Транспорт выбран активным',
