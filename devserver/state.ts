@@ -223,6 +223,13 @@ export class DevState {
     return user;
   }
 
+  /** Adds a transport to the user's list, not marked active. */
+  addTransport(user: DevUser, fields: Omit<DevTransport, '_id' | 'active'>): DevTransport {
+    const transport = { _id: this.newId(), ...fields, active: false };
+    user.transports.push(transport);
+    return transport;
+  }
+
   setPassword(user: DevUser, password: string): void {
     user.passwordSalt = randomBytes(8).toString('hex');
     user.passwordHash = hashPassword(password, user.passwordSalt);

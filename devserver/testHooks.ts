@@ -189,16 +189,12 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
       };
     },
     async seedTransport(input) {
-      const user = userOf(input.userId);
-      const transport = {
-        _id: current().newId(),
+      const transport = current().addTransport(userOf(input.userId), {
         VIN: input.VIN,
         brand: input.brand ?? '',
         model: input.model ?? '',
         millage: input.millage ?? '0',
-        active: false,
-      };
-      user.transports.push(transport);
+      });
       return transportView(transport);
     },
     async seedAutoServiceRecords(VIN, records) {

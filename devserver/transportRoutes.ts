@@ -31,15 +31,12 @@ export const transportRoutes = [
     if (user.transports.length >= user.transportLimit) {
       throw new HttpError(403, messages.transportLimit);
     }
-    const transport = {
-      _id: state.newId(),
+    const transport = state.addTransport(user, {
       VIN,
       brand: textOf(body, 'brand'),
       model: textOf(body, 'model'),
       millage: textOf(body, 'millage'),
-      active: false,
-    };
-    user.transports.push(transport);
+    });
     return created({ message: messages.success, transport: transportView(transport) });
   }),
 
