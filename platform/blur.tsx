@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type BlurProps = {
-  /** Blur radius in points, as the designs give it (about 4 to 10 for the app's panels). */
+  /** Blur radius in points (the app's panels and forms use 4 to 10). */
   strength: number;
   tint: 'light' | 'dark';
   /** A colour laid over the blur, for a frosted look. */
