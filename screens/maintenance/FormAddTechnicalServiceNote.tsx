@@ -144,7 +144,7 @@ export default function FormAddTechnicalServiceNote({
           {activeTransport ? <Text style={styles.transport}>{transportLabel}</Text> : null}
           <View style={styles.dateRow}>
             <Text style={styles.label}>{t.placeholderDate}</Text>
-            <View style={isDarkPanel ? styles.darkPanel : undefined}>
+            <View style={isDarkPanel ? styles.darkPanel : undefined} testID="record-date">
               <DateSelector
                 selectedDate={date}
                 setSelectedDate={setDate}

@@ -94,7 +94,7 @@ export default function FormUpdateTechnicalServiceItem({
     <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
       <View style={styles.dateRow}>
         <Text style={styles.label}>{t.placeholderDate}</Text>
-        <View style={isDarkPanel ? styles.darkPanel : undefined}>
+        <View style={isDarkPanel ? styles.darkPanel : undefined} testID="edit-date">
           <DateSelector
             selectedDate={date}
             setSelectedDate={setDate}
