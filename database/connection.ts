@@ -23,6 +23,31 @@ export async function createTableIfMissing(
   if (!(await tableExists(tx, table))) await tx.run(createStatement);
 }
 
+/** `openOrCreateDatabase` of a store: the catalogue lookup and, when missing, the CREATE. */
+export function openOrCreateTable(
+  database: SqliteDatabase,
+  table: string,
+  createStatement: string,
+): Promise<void> {
+  return database.transaction((tx) => createTableIfMissing(tx, table, createStatement));
+}
+
+/**
+ * For tables that their screens create late: runs `work` in a transaction that first creates
+ * the table when it is missing, so no operation fails on a table that does not exist yet.
+ */
+export function inTableCreatedOnUse(
+  database: SqliteDatabase,
+  table: string,
+  createStatement: string,
+) {
+  return <T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> =>
+    database.transaction(async (tx) => {
+      await createTableIfMissing(tx, table, createStatement);
+      return work(tx);
+    });
+}
+
 /**
  * Adds a column that older installs lack. Does nothing when the table does not exist yet (its
  * CREATE already has the column) or already has it. Never fails: the app goes on either way.

@@ -1,6 +1,6 @@
 // Store of the PDF documents the owner keeps: file "documents.db", table `documents`.
 import { reportReadFailure, settle, settleDone, type ErrorCallback } from './callbacks';
-import { createTableIfMissing, insertAndReadBack, openTableDatabase } from './connection';
+import { openOrCreateTable, insertAndReadBack, openTableDatabase } from './connection';
 import type { DocumentEntry, DocumentFields, RowId } from './types';
 
 const TABLE = 'documents';
@@ -12,7 +12,7 @@ const database = openTableDatabase(TABLE);
 /** The awaitable operations; the callback store below wraps them. */
 export const documentsDatabaseAsync = {
   openOrCreateDatabase(): Promise<void> {
-    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+    return openOrCreateTable(database, TABLE, CREATE);
   },
 
   /** Stores the document (its size in bytes becomes text) and hands back the stored row. */

@@ -2,9 +2,8 @@
 // makes sure the table exists first, so that removing a transport or reading its fill-ups works
 // before the fuel tab has ever been opened.
 import { settle, settleDone, type ErrorCallback } from './callbacks';
-import { createTableIfMissing, openTableDatabase } from './connection';
+import { inTableCreatedOnUse, openTableDatabase } from './connection';
 import type { FuelConsumptionEntry, FuelConsumptionFields, RowId } from './types';
-import type { SqlExecutor } from '../platform/sqlite';
 
 const TABLE = 'fuelConsumption';
 const CREATE =
@@ -12,12 +11,7 @@ const CREATE =
 
 const database = openTableDatabase(TABLE);
 
-function withTable<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-  return database.transaction(async (tx) => {
-    await createTableIfMissing(tx, TABLE, CREATE);
-    return work(tx);
-  });
-}
+const withTable = inTableCreatedOnUse(database, TABLE, CREATE);
 
 /** The awaitable operations; the callback store below wraps them. */
 export const fuelConsumptionDatabaseAsync = {

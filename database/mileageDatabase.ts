@@ -1,6 +1,6 @@
 // Store of the mileage history: file "mileage.db", table `mileage`. Entries belong to a transport
 // by its local id (as text). Every operation is awaitable and fails with the database's error.
-import { createTableIfMissing, openTableDatabase } from './connection';
+import { openOrCreateTable, openTableDatabase } from './connection';
 import type { MileageEntry, MileageFields, RowId } from './types';
 
 const TABLE = 'mileage';
@@ -11,7 +11,7 @@ const database = openTableDatabase(TABLE);
 
 export const mileageDatabase = {
   openOrCreateDatabase(): Promise<void> {
-    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+    return openOrCreateTable(database, TABLE, CREATE);
   },
 
   async createOrInsertData(entry: MileageFields): Promise<void> {

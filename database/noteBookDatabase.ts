@@ -1,9 +1,8 @@
 // Store of the owner's notes: file "noteBook.db", table `noteBook`. Every operation makes sure
 // the table exists first.
 import { reportReadFailure, settle, settleDone, type ErrorCallback } from './callbacks';
-import { createTableIfMissing, openTableDatabase } from './connection';
+import { inTableCreatedOnUse, openTableDatabase } from './connection';
 import type { NoteBookEntry, NoteBookFields, RowId } from './types';
-import type { SqlExecutor } from '../platform/sqlite';
 
 const TABLE = 'noteBook';
 const CREATE =
@@ -11,12 +10,7 @@ const CREATE =
 
 const database = openTableDatabase(TABLE);
 
-function withTable<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-  return database.transaction(async (tx) => {
-    await createTableIfMissing(tx, TABLE, CREATE);
-    return work(tx);
-  });
-}
+const withTable = inTableCreatedOnUse(database, TABLE, CREATE);
 
 /** The awaitable operations; the callback store below wraps them. */
 export const noteBookDatabaseAsync = {

@@ -1,13 +1,8 @@
 // Store of the maintenance reminders: file "reminders.db", table `reminders`.
-import { settle, settleDone, NoRowChangedError, type ErrorCallback } from './callbacks';
-import {
-  addColumnIfMissing,
-  createTableIfMissing,
-  insertAndReadBack,
-  openTableDatabase,
-} from './connection';
+import { settle, settleDone, type ErrorCallback } from './callbacks';
+import { addColumnIfMissing, insertAndReadBack, openTableDatabase } from './connection';
 import type { Reminder, ReminderFields, RowId } from './types';
-import { buildUpdateById } from './updateStatement';
+import { vinRecordOperations } from './vinRecordTable';
 
 const TABLE = 'reminders';
 const CREATE =
@@ -36,9 +31,13 @@ const database = openTableDatabase(TABLE);
 
 /** The awaitable operations; the callback store below wraps them. */
 export const remindersDatabaseAsync = {
-  openOrCreateDatabase(): Promise<void> {
-    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
-  },
+  ...vinRecordOperations<Reminder>({
+    database,
+    table: TABLE,
+    createStatement: CREATE,
+    columns: COLUMNS,
+    rowName: 'reminder',
+  }),
 
   /** Stores the reminder (a `cost` it carries is not kept) and hands back the stored row. */
   createOrInsertData(
@@ -66,37 +65,6 @@ export const remindersDatabaseAsync = {
         ],
       ),
     );
-  },
-
-  getDataFromDatabase(): Promise<Reminder[]> {
-    return database.all<Reminder>('SELECT * FROM reminders');
-  },
-
-  getDataFromDatabaseByVIN(VIN: string): Promise<Reminder[]> {
-    return database.all<Reminder>('SELECT * FROM reminders WHERE VIN = ?', [VIN]);
-  },
-
-  /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
-  async updateDocumentById(id: RowId, reminder: Partial<Reminder>): Promise<void> {
-    const { sql, values } = buildUpdateById(TABLE, COLUMNS, id, reminder);
-    await database.run(sql, values);
-  },
-
-  async deleteDocumentById(id: RowId): Promise<void> {
-    await database.run('DELETE FROM reminders WHERE id = ?', [id]);
-  },
-
-  /** Removes every reminder of one transport. */
-  async deleteDataFromDatabaseByVIN(VIN: string): Promise<void> {
-    await database.run('DELETE FROM reminders WHERE VIN = ?', [VIN]);
-  },
-
-  async updateAuthorInDatabase(id: RowId, author: string): Promise<void> {
-    const { changes } = await database.run('UPDATE reminders SET author = ? WHERE id = ?', [
-      author,
-      id,
-    ]);
-    if (changes === 0) throw new NoRowChangedError(`No reminder with id ${id}`, []);
   },
 
   /** Adds `idReminderServer` to tables of installs that predate it. Never fails. */

@@ -1,8 +1,8 @@
 // Store of the maintenance records: file "technicalService.db", table `technicalService`.
-import { settle, settleDone, NoRowChangedError, type ErrorCallback } from './callbacks';
-import { createTableIfMissing, insertAndReadBack, openTableDatabase } from './connection';
+import { settle, settleDone, type ErrorCallback } from './callbacks';
+import { insertAndReadBack, openTableDatabase } from './connection';
 import type { RowId, TechnicalServiceFields, TechnicalServiceNote } from './types';
-import { buildUpdateById } from './updateStatement';
+import { vinRecordOperations } from './vinRecordTable';
 
 const TABLE = 'technicalService';
 const CREATE =
@@ -25,9 +25,13 @@ const database = openTableDatabase(TABLE);
 
 /** The awaitable operations; the callback store below wraps them. */
 export const technicalServiceDatabaseAsync = {
-  openOrCreateDatabase(): Promise<void> {
-    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
-  },
+  ...vinRecordOperations<TechnicalServiceNote>({
+    database,
+    table: TABLE,
+    createStatement: CREATE,
+    columns: COLUMNS,
+    rowName: 'record',
+  }),
 
   /** Stores the record for `VIN` with an empty photo list and hands back the stored row. */
   createOrInsertData(
@@ -54,40 +58,6 @@ export const technicalServiceDatabaseAsync = {
         ],
       ),
     );
-  },
-
-  /** The records of every transport. */
-  getDataFromDatabase(): Promise<TechnicalServiceNote[]> {
-    return database.all<TechnicalServiceNote>('SELECT * FROM technicalService');
-  },
-
-  getDataFromDatabaseByVIN(VIN: string): Promise<TechnicalServiceNote[]> {
-    return database.all<TechnicalServiceNote>('SELECT * FROM technicalService WHERE VIN = ?', [
-      VIN,
-    ]);
-  },
-
-  /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
-  async updateDocumentById(id: RowId, record: Partial<TechnicalServiceNote>): Promise<void> {
-    const { sql, values } = buildUpdateById(TABLE, COLUMNS, id, record);
-    await database.run(sql, values);
-  },
-
-  async deleteDocumentById(id: RowId): Promise<void> {
-    await database.run('DELETE FROM technicalService WHERE id = ?', [id]);
-  },
-
-  /** Removes every record of one transport. */
-  async deleteDataFromDatabaseByVIN(VIN: string): Promise<void> {
-    await database.run('DELETE FROM technicalService WHERE VIN = ?', [VIN]);
-  },
-
-  async updateAuthorInDatabase(id: RowId, author: string): Promise<void> {
-    const { changes } = await database.run('UPDATE technicalService SET author = ? WHERE id = ?', [
-      author,
-      id,
-    ]);
-    if (changes === 0) throw new NoRowChangedError(`No record with id ${id}`, []);
   },
 };
 

@@ -1,6 +1,6 @@
 // Store of the owner's vehicles: file "transport.db", table `transport`.
 import { settle, settleDone, NoRowChangedError, type ErrorCallback } from './callbacks';
-import { addColumnIfMissing, createTableIfMissing, openTableDatabase } from './connection';
+import { addColumnIfMissing, openOrCreateTable, openTableDatabase } from './connection';
 import type { RowId, Transport, TransportFields } from './types';
 
 type TransportChanges = Pick<TransportFields, 'brand' | 'model' | 'millage'>;
@@ -14,7 +14,7 @@ const database = openTableDatabase(TABLE);
 /** The awaitable operations; the callback store below wraps them. */
 export const transportDatabaseAsync = {
   openOrCreateDatabase(): Promise<void> {
-    return database.transaction((tx) => createTableIfMissing(tx, TABLE, CREATE));
+    return openOrCreateTable(database, TABLE, CREATE);
   },
 
   /** Stores brand, model, millage and VIN; a new transport is not active. */

@@ -1,0 +1,64 @@
+// What the records and reminders tables share: rows tied to a transport by its VIN (matched
+// exactly), updates that write exactly the fields handed over, and the author rewrite.
+import type { SqliteDatabase } from '../platform/sqlite';
+import { NoRowChangedError } from './callbacks';
+import { openOrCreateTable } from './connection';
+import type { RowId } from './types';
+import { buildUpdateById } from './updateStatement';
+
+type VinRecordTable = {
+  database: SqliteDatabase;
+  table: string;
+  createStatement: string;
+  /** Every column of the table: the only names an update may write. */
+  columns: readonly string[];
+  /** How a missing row is named in the error of `updateAuthorInDatabase`. */
+  rowName: string;
+};
+
+export function vinRecordOperations<Row>({
+  database,
+  table,
+  createStatement,
+  columns,
+  rowName,
+}: VinRecordTable) {
+  return {
+    openOrCreateDatabase(): Promise<void> {
+      return openOrCreateTable(database, table, createStatement);
+    },
+
+    /** The rows of every transport. */
+    getDataFromDatabase(): Promise<Row[]> {
+      return database.all<Row>(`SELECT * FROM ${table}`);
+    },
+
+    getDataFromDatabaseByVIN(VIN: string): Promise<Row[]> {
+      return database.all<Row>(`SELECT * FROM ${table} WHERE VIN = ?`, [VIN]);
+    },
+
+    /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
+    async updateDocumentById(id: RowId, fields: Partial<Row>): Promise<void> {
+      const { sql, values } = buildUpdateById(table, columns, id, fields as object);
+      await database.run(sql, values);
+    },
+
+    async deleteDocumentById(id: RowId): Promise<void> {
+      await database.run(`DELETE FROM ${table} WHERE id = ?`, [id]);
+    },
+
+    /** Removes every row of one transport. */
+    async deleteDataFromDatabaseByVIN(VIN: string): Promise<void> {
+      await database.run(`DELETE FROM ${table} WHERE VIN = ?`, [VIN]);
+    },
+
+    /** Fails, with no error value for the callback, when no row has that id. */
+    async updateAuthorInDatabase(id: RowId, author: string): Promise<void> {
+      const { changes } = await database.run(`UPDATE ${table} SET author = ? WHERE id = ?`, [
+        author,
+        id,
+      ]);
+      if (changes === 0) throw new NoRowChangedError(`No ${rowName} with id ${id}`, []);
+    },
+  };
+}
