@@ -20,13 +20,8 @@ export const invalidDateText = 'Неверная дата';
  * platform's own locale when no usable tag is given).
  */
 export function formatDate(date: DateInput, localeTag?: string | null): string {
-  const parsed = parseDate(date);
-  if (!parsed) return invalidDateText;
-  return formatDateByLocale(parsed, localeTag, {
-    day: 'numeric',
-    month: 'numeric',
-    year: 'numeric',
-  });
+  const options = { day: 'numeric', month: 'numeric', year: 'numeric' } as const;
+  return formatDateByLocale(date, localeTag, options) || invalidDateText;
 }
 
 /** Local day-month-year without leading zeros ("5-3-2025"); "" for an unreadable date. */
