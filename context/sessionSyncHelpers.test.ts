@@ -56,9 +56,12 @@ describe('matching transports by VIN', () => {
     );
   });
 
-  it('fails on a server transport without its transport object', () => {
-    const broken = [{ brand: 'Lada', model: 'Niva', millage: '1' }] as unknown as ServerTransport[];
-    expect(() => findMissingServerTransports(broken, [local(1, 'A')])).toThrow();
-    expect(() => findMissingLocalTransports(broken, [])).toThrow();
+  it.each([
+    { case: 'no transport object', broken: { brand: 'Lada', model: 'Niva', millage: '1' } },
+    { case: 'no VIN', broken: { transport: {}, brand: 'Lada', model: 'Niva', millage: '1' } },
+  ])('fails on a server transport with $case', ({ broken }) => {
+    const list = [broken] as unknown as ServerTransport[];
+    expect(() => findMissingServerTransports(list, [local(1, 'A')])).toThrow();
+    expect(() => findMissingLocalTransports(list, [])).toThrow();
   });
 });

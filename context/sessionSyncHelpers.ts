@@ -14,11 +14,16 @@ export const signedOutUserId = 'userId';
 
 const ignore = () => {};
 
+/**
+ * The VIN of a server transport. One without its transport object or VIN fails the sync: taken
+ * over, it would be added again at every load, as no local row could ever match it.
+ */
 function serverVIN(serverTransport: ServerTransport): string {
-  if (!serverTransport?.transport) {
-    throw new Error('A server transport carries no transport object');
+  const VIN: unknown = serverTransport?.transport?.VIN;
+  if (typeof VIN !== 'string' || VIN === '') {
+    throw new Error('A server transport carries no VIN');
   }
-  return serverTransport.transport.VIN;
+  return VIN;
 }
 
 /** Local rows whose VIN the server does not list, in local order. */
@@ -144,7 +149,7 @@ export function createSessionSyncHelpers(services: SessionServices) {
       transportDatabase.createOrInsertData(
         null,
         {
-          VIN: serverTransport.transport.VIN,
+          VIN: serverVIN(serverTransport),
           brand: serverTransport.brand,
           model: serverTransport.model,
           millage: serverTransport.millage,
