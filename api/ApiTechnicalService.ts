@@ -10,6 +10,20 @@ import type {
   SharingChunk,
 } from './types';
 
+/** Only these columns of a stored record are shared; its photo list stays on the device. */
+const sharedRow = (row: SharedRecordRow): SharedRecordRow => ({
+  id: row.id,
+  name: row.name,
+  type: row.type,
+  nameService: row.nameService,
+  date: row.date,
+  millage: row.millage,
+  cost: row.cost,
+  works: row.works,
+  VIN: row.VIN,
+  author: row.author,
+});
+
 class TechnicalServiceClient extends ApiClient {
   constructor() {
     super('ApiErrorText');
@@ -42,10 +56,10 @@ class TechnicalServiceClient extends ApiClient {
     });
   }
 
-  /** One chunk of at most 17 stored records, without their photo lists, for a recipient login. */
+  /** One chunk of at most 17 stored records, sent without their photo lists, for a login. */
   async createForSharing(
     token: Token,
-    data: SharedRecordRow[],
+    data: readonly SharedRecordRow[],
     loginRecipient: string,
     device: DeviceId,
   ) {
@@ -54,7 +68,7 @@ class TechnicalServiceClient extends ApiClient {
       endpoint: 'create-for-sharing',
       device,
       bearer: { token },
-      body: { data, loginRecipient: loginRecipient.toLowerCase() },
+      body: { data: data.map(sharedRow), loginRecipient: loginRecipient.toLowerCase() },
       rejection: 'ApiError',
     });
   }

@@ -30,6 +30,8 @@ const sharedRow = {
   VIN: 'XTA210',
   author: 'u1',
 };
+/** The stored row, photo list included, as the sharing screen reads it from the device. */
+const storedRow = { ...sharedRow, photo: '["file:///photos/oil.jpg"]' };
 const record = { name: 'Oil', type: 'Двигатель', works: '[]' };
 
 type Wire = {
@@ -287,8 +289,8 @@ const cases: [string, (device: string) => Promise<unknown>, Wire][] = [
     },
   ],
   [
-    'ApiTechnicalService.createForSharing lower-cases the recipient',
-    (d) => ApiTechnicalService.createForSharing(token, [sharedRow], 'Friend', d),
+    'ApiTechnicalService.createForSharing lower-cases the recipient and sends no photo list',
+    (d) => ApiTechnicalService.createForSharing(token, [storedRow], 'Friend', d),
     {
       method: 'POST',
       path: '/create-for-sharing/{d}',
