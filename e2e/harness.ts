@@ -54,7 +54,7 @@ export async function startStack(): Promise<Stack> {
   let web: Server | undefined;
   try {
     await waitForServer(serverUrl, devserver);
-    web = await serveWeb(join(root, 'dist'), APP_PORT);
+    web = await serveWeb(process.env.E2E_DIST ?? join(root, 'dist'), APP_PORT);
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: [
