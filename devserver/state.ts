@@ -67,18 +67,8 @@ export interface DevAutoServiceRecord {
   service?: DevAutoService;
 }
 
-export interface DevSharedRecord {
-  _id: string;
-  name: string;
-  type: string;
-  nameService: string;
-  date: string;
-  millage: string;
-  cost: string;
-  works: string;
-  author: string;
-  transport: { VIN: string };
-}
+/** A record one user shared with another: a record's fields with the sender's service name. */
+export type DevSharedRecord = Omit<DevAutoServiceRecord, 'service'> & { nameService: string };
 
 export interface DevShare {
   _id: string;
