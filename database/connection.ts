@@ -7,7 +7,7 @@ export function openTableDatabase(table: string): SqliteDatabase {
   return openDatabase(`${table}.db`);
 }
 
-export async function tableExists(tx: SqlExecutor, table: string): Promise<boolean> {
+async function tableExists(tx: SqlExecutor, table: string): Promise<boolean> {
   const found = await tx.first(
     `SELECT name FROM sqlite_master WHERE type='table' AND name='${table}';`,
   );
@@ -15,7 +15,7 @@ export async function tableExists(tx: SqlExecutor, table: string): Promise<boole
 }
 
 /** Runs the CREATE statement only when the catalogue does not list the table. */
-export async function createTableIfMissing(
+async function createTableIfMissing(
   tx: SqlExecutor,
   table: string,
   createStatement: string,

@@ -30,7 +30,8 @@ async function readRecord(): Promise<CredentialRecord | null> {
 
 /**
  * Read-modify-write of the one entry: sets one field and keeps the other. An entry that cannot
- * be read as a record is replaced by one that holds only this field.
+ * be read as a record is replaced by one that holds only this field; left in place, a damaged
+ * entry would silently drop the token of every later sign-in.
  */
 async function saveField(field: keyof CredentialRecord, value: string): Promise<void> {
   try {

@@ -124,6 +124,26 @@ describe('technicalServiceDatabase', () => {
     expect(await stored()).toEqual([row]);
   });
 
+  it('reports a refused update after the operations called before it', async () => {
+    const order: string[] = [];
+    technicalServiceDatabase.createOrInsertData('userId', null, oilChange, VIN, () =>
+      order.push('inserted'),
+    );
+    await new Promise<void>((resolve) =>
+      technicalServiceDatabase.updateDocumentById(
+        null,
+        1,
+        { service: false } as object,
+        undefined,
+        () => {
+          order.push('refused');
+          resolve();
+        },
+      ),
+    );
+    expect(order).toEqual(['inserted', 'refused']);
+  });
+
   it('keeps values that look like SQL as plain text', async () => {
     const row = await insert(oilChange);
     const name = "x'; DROP TABLE technicalService; --";

@@ -39,8 +39,11 @@ export function vinRecordOperations<Row>({
 
     /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */
     async updateDocumentById(id: RowId, fields: Partial<Row>): Promise<void> {
-      const { sql, values } = buildUpdateById(table, columns, id, fields as object);
-      await database.run(sql, values);
+      // Built inside the transaction, so that a refused field is reported in call order too.
+      await database.transaction(async (tx) => {
+        const { sql, values } = buildUpdateById(table, columns, id, fields as object);
+        await tx.run(sql, values);
+      });
     },
 
     async deleteDocumentById(id: RowId): Promise<void> {
