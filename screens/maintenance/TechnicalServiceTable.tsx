@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { InfoArrow } from '../../components/InfoArrow';
 import { InfoTool } from '../../components/InfoTool';
@@ -14,6 +14,7 @@ import FormAddTransport from './FormAddTransport';
 import FormRemoveItemTechnicalService from './FormRemoveItemTechnicalService';
 import FormUpdateActiveTransport from './FormUpdateActiveTransport';
 import FormUpdateTechnicalServiceItem from './FormUpdateTechnicalServiceItem';
+import { recordsBackground } from './maintenanceImages';
 import { isLocalRecord } from './recordTypes';
 import TechnicalServiceCard from './TechnicalServiceCard';
 import TechnicalServiceTableHeader from './TechnicalServiceTableHeader';
@@ -32,6 +33,7 @@ export default function TechnicalServiceTable() {
   const logic = useTechnicalServiceFunctions(session);
   const { width, height } = useWindowDimensions();
   const dark = theme === 'dark';
+  const backgroundWidth = width * (width >= 700 ? 1.8 : 2);
   const { onClick } = logic;
 
   const renderItem = useCallback(
@@ -59,6 +61,14 @@ export default function TechnicalServiceTable() {
       style={[styles.screen, { backgroundColor: dark ? 'black' : 'white', minHeight: height }]}
       testID="screen-records"
     >
+      <Image
+        source={recordsBackground[dark ? 'dark' : 'light']}
+        resizeMode="cover"
+        style={[
+          styles.background,
+          { width: backgroundWidth, height, left: (width - backgroundWidth) / 2 },
+        ]}
+      />
       <View style={[styles.container, { width }]}>
         {isFillTechnicalServiceLoading ? (
           <FlatList
@@ -155,7 +165,8 @@ export default function TechnicalServiceTable() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center' },
+  screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0 },
   container: { flex: 1, alignItems: 'center' },
   list: { width: '100%', maxWidth: 700 },
   listContent: { alignItems: 'stretch' },

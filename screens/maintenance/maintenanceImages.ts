@@ -9,6 +9,12 @@ export const topTabIcons = {
   calculate: require('../../images/selectorRecords/calculate.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The faint drawings behind the records screen, by theme. */
+export const recordsBackground = {
+  light: require('../../images/selectorRecords/background/recordsLight.png'),
+  dark: require('../../images/selectorRecords/background/recordsDark.png'),
+} satisfies Record<'light' | 'dark', ImageSourcePropType>;
+
 export const recordTypeIcons = {
   engine: require('../../images/TechnicalService/engine.png'),
   transmission: require('../../images/TechnicalService/transmission.png'),
