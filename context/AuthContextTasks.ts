@@ -34,7 +34,7 @@ export type SessionLoadSink = ActiveTransportSetters & {
   setIsCheckAuth(value: boolean): void;
 };
 
-/** Makes every row list the session's transports and the first active row its active one. */
+/** The rows become the session's transports, and the first active row its active transport. */
 function applyTransports(sink: ActiveTransportSetters, rows: Transport[]): Transport | undefined {
   sink.setUsersTransports(rows);
   const active = rows.find((row) => Number(row.active) === 1);
@@ -150,14 +150,15 @@ export async function checkAuthAndGetData(
     // With a stored token the server is asked for the auto services' records of the active
     // transport, and its own records are read, while the user request is on its way; they are
     // shown only once the user is known.
+    const activeVIN = activeBeforeSync?.VIN;
     const serviceRecords =
-      activeBeforeSync && who.token !== null
-        ? sync.fetchServiceRecords(activeBeforeSync.VIN, who)
+      activeVIN !== undefined && who.token !== null
+        ? sync.fetchServiceRecords(activeVIN, who)
         : undefined;
-    const ownRecords = activeBeforeSync && sync.readLocalRecords(activeBeforeSync.VIN);
-    for (const pending of [serviceRecords, ownRecords]) if (pending) pending.catch(ignore);
-    if (activeBeforeSync && ownRecords) {
-      ownRecordsRead = { VIN: activeBeforeSync.VIN, rows: ownRecords };
+    serviceRecords?.catch(ignore);
+    if (activeVIN !== undefined) {
+      ownRecordsRead = { VIN: activeVIN, rows: sync.readLocalRecords(activeVIN) };
+      ownRecordsRead.rows.catch(ignore);
     }
 
     const reply = await userRequest;
@@ -177,10 +178,10 @@ export async function checkAuthAndGetData(
     applyTransports(sink, syncedRows);
 
     sink.setIsFillTechnicalServiceLoading(true);
-    if (ownRecords) {
-      const own = await ownRecords;
+    if (ownRecordsRead) {
+      const own = await ownRecordsRead.rows;
       const fromServices = await (serviceRecords ??
-        sync.fetchServiceRecords(activeBeforeSync.VIN, who));
+        sync.fetchServiceRecords(ownRecordsRead.VIN, who));
       sink.setDataTechnicalServiceTable([...own, ...fromServices]);
     }
     sink.setIsCheckAuth(true);
