@@ -49,10 +49,14 @@ function readBody(request: IncomingMessage): Promise<string | null> {
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBodyBytes) {
+      if (size <= maxBodyBytes) {
+        chunks.push(chunk);
+      } else {
+        // Keep nothing more, but let the rest arrive, so that the refusal reaches the client
+        // instead of a reset connection.
+        chunks.length = 0;
         reject(new HttpError(413, messages.badRequest));
-        request.destroy();
-      } else chunks.push(chunk);
+      }
     });
     request.on('end', () => resolve(chunks.length ? Buffer.concat(chunks).toString('utf8') : null));
     request.on('error', reject);

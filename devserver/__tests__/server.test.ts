@@ -97,6 +97,7 @@ it.each([
     { method: 'POST', body: '{"email":', headers: { 'Content-Type': 'application/json' } },
     400,
   ],
+  ['a body over 1 MiB', '/signin/d', { method: 'POST', body: 'x'.repeat(1024 * 1024 + 1) }, 413],
 ])('refuses %s with a JSON message', async (_case, path, init, status) => {
   const { url } = await server();
   const reply = await fetch(`${url}${path}`, init);
