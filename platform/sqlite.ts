@@ -3,14 +3,7 @@ import * as ExpoSQLite from 'expo-sqlite';
 
 import { createDatabaseRegistry, type SqliteConnection, type SqlValue } from './sqliteCore';
 
-export type {
-  SqlExecutor,
-  SqlInput,
-  SqliteDatabase,
-  SqlRow,
-  SqlRunResult,
-  SqlValue,
-} from './sqliteCore';
+export type * from './sqliteCore';
 
 async function openExpoConnection(fileName: string): Promise<SqliteConnection> {
   // The platform's default database folder.

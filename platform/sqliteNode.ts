@@ -7,14 +7,7 @@ import path from 'node:path';
 
 import { createDatabaseRegistry, type SqliteConnection, type SqlValue } from './sqliteCore';
 
-export type {
-  SqlExecutor,
-  SqlInput,
-  SqliteDatabase,
-  SqlRow,
-  SqlRunResult,
-  SqlValue,
-} from './sqliteCore';
+export type * from './sqliteCore';
 
 let directory: string | null = process.env.WHEELBOOK_SQLITE_DIR || null;
 
