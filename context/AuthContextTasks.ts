@@ -1,3 +1,4 @@
+import { signedOutUserId } from '../database/credentialStore';
 import type {
   AppVersionInfo,
   DeviceColorScheme,
@@ -12,7 +13,6 @@ import {
   createSessionSyncHelpers,
   findMissingLocalTransports,
   findMissingServerTransports,
-  signedOutUserId,
   type ActiveTransportSetters,
   type StoredIdentity,
 } from './sessionSyncHelpers';

@@ -9,9 +9,6 @@ import type {
   Transport,
 } from './AuthContextTypes';
 
-/** The placeholder user id that the credential entry holds while nobody is signed in. */
-export const signedOutUserId = 'userId';
-
 const ignore = () => {};
 
 /**
