@@ -4,9 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import type { AuthContextValue, SessionRecord, Transport } from '../../context/AuthContextTypes';
-import { changeStatusReadInfoUpdateApp } from '../../database/deviceSettings';
 import type { TechnicalServiceNote } from '../../database/types';
-import { countriesCIS } from '../../translations/languageCodes';
 import {
   addNoteTarget,
   canChangePhotos,
@@ -27,6 +25,7 @@ import {
   type FirstTransportFailure,
 } from './technicalServiceFlows';
 import type { NewTransport } from './transportFormRules';
+import { useUpdateNotice } from './updateNotice';
 import { useDepsChanged } from './useDepsChanged';
 
 /** What the records screen takes from the session. */
@@ -87,9 +86,6 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
     setDataTechnicalServiceTable,
     handleChangeUserData,
     setHandleChangeUserData,
-    localeUser,
-    isUpdateVersionApp,
-    messageInfuAppUpdate,
   } = session;
 
   // Filter settings.
@@ -217,12 +213,7 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
   }
 
   // A newer app version: the notice opens until the owner closes it.
-  const [isInfoUpdateClosed, setIsInfoUpdateClosed] = useState(false);
-  const isOpenInfoUpdate = isUpdateVersionApp && !isInfoUpdateClosed;
-  const messageInfoUpdate =
-    localeUser !== null && countriesCIS.includes(localeUser)
-      ? messageInfuAppUpdate.ru
-      : messageInfuAppUpdate.en;
+  const { isOpenInfoUpdate, messageInfoUpdate, closeInfoUpdate } = useUpdateNotice(session);
 
   const onClickAddNote = useCallback(() => {
     switch (addNoteTarget(userActiveTransport, usersTransport, isActiveTransport)) {
@@ -434,15 +425,6 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
     (path: string) => changeSelectedPhotos({ remove: path }),
     [changeSelectedPhotos],
   );
-
-  const closeInfoUpdate = useCallback(() => {
-    setIsInfoUpdateClosed(true);
-    Promise.resolve(
-      changeStatusReadInfoUpdateApp(
-        JSON.stringify({ isRead: 'true', versionApp: latest.current.actualVersionApp }),
-      ),
-    ).catch(() => undefined);
-  }, []);
 
   return {
     filtredDataTechnicalServiceTable,
