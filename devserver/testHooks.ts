@@ -9,6 +9,9 @@ import {
   type DevAppointment,
   type DevAutoService,
   type DevAutoServiceRecord,
+  type DevMaintenance,
+  type DevReminder,
+  type DevShare,
   type RecordedRequest,
 } from './state';
 import { serverUserView, transportView } from './views';
@@ -70,10 +73,10 @@ export interface DevUserView extends ReturnType<typeof serverUserView> {
   locale?: string;
   platform?: string;
   transportLimit: number;
-  reminders: { _id: string; name: string; millage: string; date: string; VIN: string }[];
+  reminders: DevReminder[];
   appointments: DevAppointment[];
-  maintenances: { _id: string; idTransport: string; name: string; type: string; works: unknown }[];
-  shares: { _id: string; VIN: string; senderId: string; records: unknown[] }[];
+  maintenances: DevMaintenance[];
+  shares: DevShare[];
   signedInTokens: number;
 }
 
