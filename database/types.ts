@@ -18,20 +18,22 @@ export type TransportFields = {
   millage?: string | number | null;
 };
 
-/** A maintenance record; `works` and `photo` are JSON texts of lists. */
-export type TechnicalServiceNote = {
+/** Columns the records and reminders tables share; `works` and `photo` are JSON texts of lists. */
+type VinRecordColumns = {
   id: number;
   name: string;
   type: string;
   nameService: string;
   date: string;
   millage: string;
-  cost: string;
   works: string;
   VIN: string;
   author: string;
   photo: string;
 };
+
+/** A maintenance record. */
+export type TechnicalServiceNote = VinRecordColumns & { cost: string };
 
 /** What the record forms hand over: {name, type, nameService, date, millage, cost, works}. */
 export type TechnicalServiceFields = Pick<
@@ -40,19 +42,7 @@ export type TechnicalServiceFields = Pick<
 >;
 
 /** A maintenance reminder; `idReminderServer` is "111" (or 111) while only on the device. */
-export type Reminder = {
-  id: number;
-  name: string;
-  type: string;
-  nameService: string;
-  date: string;
-  millage: string;
-  works: string;
-  VIN: string;
-  author: string;
-  photo: string;
-  idReminderServer: string | number | null;
-};
+export type Reminder = VinRecordColumns & { idReminderServer: string | number | null };
 
 export type ReminderFields = Pick<
   Reminder,
