@@ -5,6 +5,7 @@ import './nodeModules';
 
 import Database from 'better-sqlite3';
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -26,7 +27,7 @@ import {
 } from '../database/technicalServiceDatabase';
 import { transportDatabase, transportDatabaseAsync } from '../database/transportDatabase';
 import { devServerHooksClient } from '../devserver/hooksClient';
-import { getDatabaseDirectory } from '../platform/sqliteNode';
+import { closeAllDatabases, getDatabaseDirectory } from '../platform/sqliteNode';
 import { currentVersionApp } from '../utils/appConstants';
 
 const log = {
@@ -351,6 +352,8 @@ async function main(): Promise<void> {
     }
   } finally {
     server.stop();
+    await closeAllDatabases();
+    rmSync(getDatabaseDirectory(), { recursive: true, force: true });
   }
 }
 
