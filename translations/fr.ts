@@ -20,7 +20,7 @@ export const fr: LanguageTable = {
   textEmptyList: 'La liste est vide',
   completed: 'Terminé',
   attention: 'attention',
-  formAddTransportDisclaimer: 'Vous ne remplirez ceci qu’une seule fois',
+  formAddTransportDisclaimer: 'Vous n’aurez à le remplir qu’une seule fois',
   formAddTechnicalServiceOpenButton: 'Nouvelle entrée +',
   technicalServiceTableItemMillage: 'Kilométrage',
   serviceName: 'Garage',

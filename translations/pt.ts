@@ -207,7 +207,7 @@ export const pt: LanguageTable = {
   checkBoxService: 'Represento esta oficina',
   buttonSendEmail: 'Enviar',
   infoFormAddService:
-    'Conhece uma boa oficina? Envie-nos o nome e a morada e nós convidamo-la para a app.',
+    'Conhece uma boa oficina? Envie-nos o nome e a morada e nós convidamo-la a juntar-se à app.',
   textHello: 'Boa tarde',
   infoFormContactPhone: 'Não foi possível abrir a app de mensagens. Telefone:',
   buttonOpenChat: 'Abrir chat',
