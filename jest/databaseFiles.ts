@@ -41,7 +41,7 @@ export async function freshDatabasesWithFile(
   return target;
 }
 
-/** Path of a database file in the folder the Node implementation uses now. */
+/** The folder in which the Node implementation keeps its files now. */
 export { getDatabaseDirectory } from '../platform/sqliteNode';
 
 /** Closes the open files and removes the folders this test file used. */
