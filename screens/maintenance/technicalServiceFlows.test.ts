@@ -9,7 +9,6 @@ import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import {
   addFirstTransport,
-  changePhotos,
   saveNewRecord,
   saveRecordEdit,
   updateMillage,
@@ -168,23 +167,7 @@ describe('addFirstTransport', () => {
   });
 });
 
-describe('record edits and photos', () => {
-  it('keeps an edit stored meanwhile when a photo is added', async () => {
-    const row = await saveNewRecord(values('1200'), VIN);
-    await saveRecordEdit(row, { ...values('1300'), name: 'Brakes' });
-    // The photo change starts from the record as it was before the edit.
-    const photo = await changePhotos(row.id, row.photo, { add: 'file:///receipt.jpg' });
-    expect(photo).toBe('["file:///receipt.jpg"]');
-    const [stored] = await records.getDataFromDatabase();
-    expect(stored).toMatchObject({ name: 'Brakes', millage: '1300', photo });
-  });
-
-  it('removes every copy of a path and reads a broken photo list as empty', async () => {
-    const row = await saveNewRecord(values('1200'), VIN);
-    expect(await changePhotos(row.id, '["a","b","a"]', { remove: 'a' })).toBe('["b"]');
-    expect(await changePhotos(row.id, '{broken', { add: 'c' })).toBe('["c"]');
-  });
-
+describe('record edits', () => {
   it('hands back the edited record with its own VIN, author, id and photos', async () => {
     const row = await saveNewRecord(values('1200'), VIN);
     const edited = await saveRecordEdit({ ...row, photo: '["p"]' }, values('1300'));

@@ -8,7 +8,7 @@ import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { TechnicalServiceNote } from '../../database/types';
-import { parsePhotos, raisesMileage } from './recordLists';
+import { raisesMileage } from './recordLists';
 import type { RecordFormValues } from './recordTypes';
 import type { NewTransport } from './transportFormRules';
 
@@ -139,21 +139,4 @@ export function removeRecord(id: number): Promise<void> {
 
 export function activateTransport(transport: Transport): Promise<void> {
   return transports.updateActiveStatusById(transport.id, true);
-}
-
-/**
- * Adds or removes a photo path. Only the photo list is written, so an edit stored meanwhile
- * stays; hands back the new photo text.
- */
-export async function changePhotos(
-  id: number,
-  currentPhoto: string,
-  change: { add: string } | { remove: string },
-): Promise<string> {
-  const photos = parsePhotos(currentPhoto);
-  const next =
-    'add' in change ? [...photos, change.add] : photos.filter((path) => path !== change.remove);
-  const photo = JSON.stringify(next);
-  await records.updateDocumentById(id, { photo });
-  return photo;
 }

@@ -1,5 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { useState } from 'react';
 
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
@@ -12,6 +15,8 @@ import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { useTechnicalServiceFunctions, type RecordsSession } from './technicalServiceFunctions';
 
 freshDatabasesForEachTest();
+const afterTest: (() => void)[] = [];
+afterEach(() => afterTest.splice(0).forEach((clean) => clean()));
 
 beforeEach(async () => {
   await Promise.all([
@@ -199,5 +204,30 @@ describe('the records logic', () => {
     expect(result.current.logic.filtredDataTechnicalServiceTable).toEqual([]);
     act(() => result.current.logic.setSearchText('broken'));
     expect(result.current.logic.filtredDataTechnicalServiceTable).toEqual([broken]);
+  });
+
+  it.each([
+    ['a record written before any account', 'userId', 1],
+    ['a record of another account', 'someone-else', 0],
+  ])('attaches a photo to %s only for its author', async (_what, author, count) => {
+    const transport = await activeTransport();
+    const stored = await records.createOrInsertData(
+      author,
+      values('Oil', '2024-02-01T10:00:00.000Z'),
+      VIN,
+    );
+    const gallery = mkdtempSync(path.join(tmpdir(), 'wheelbook-pick-'));
+    afterTest.push(() => rmSync(gallery, { recursive: true, force: true }));
+    const picked = path.join(gallery, 'receipt.jpg');
+    writeFileSync(picked, 'receipt');
+    const { result } = renderScreenLogic({ transports: [transport], records: [stored] });
+    act(() => result.current.logic.onClick(stored));
+    act(() => result.current.logic.openPhotoViewer());
+    await act(() => result.current.logic.addImage(`file://${picked}`));
+    const [row] = await records.getDataFromDatabase();
+    expect(JSON.parse(row.photo)).toHaveLength(count);
+    const [shown] = result.current.session.dataTechnicalServiceTable;
+    expect('photo' in shown && shown.photo).toBe(row.photo);
+    expect(result.current.logic.isLoadingImagePicker).toBe(false);
   });
 });

@@ -17,13 +17,13 @@ import { isLocalRecord, isServiceRecord, type RecordFormValues } from './recordT
 import {
   activateTransport as markActive,
   addFirstTransport,
-  changePhotos,
   removeRecord,
   saveNewRecord,
   saveRecordEdit,
   updateMillage,
   type FirstTransportFailure,
 } from './technicalServiceFlows';
+import { attachPhoto, detachPhoto, discardRecordPhotos } from './recordPhotos';
 import type { NewTransport } from './transportFormRules';
 import { useUpdateNotice } from './updateNotice';
 import { useDepsChanged } from './useDepsChanged';
@@ -330,6 +330,7 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
     setIsLoadingFormRemoveItem(true);
     try {
       await removeRecord(selectedItem.id);
+      void discardRecordPhotos(selectedItem);
       setDataTechnicalServiceTable((list) => withoutRecord(list, selectedItem.id));
       setIsLoadingFormRemoveItem(false);
       setIsOpenFormRemoveItem(false);
@@ -393,15 +394,11 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
       if (!selectedItem || !isLocalRecord(selectedItem)) return;
       if (!canChangePhotos(latest.current.idUser, selectedItem.author)) return;
       setIsLoadingImagePicker(true);
-      const current =
-        latest.current.dataTechnicalServiceTable.find((record) => record.id === selectedItem.id) ??
-        selectedItem;
       try {
-        const photo = await changePhotos(
-          selectedItem.id,
-          isLocalRecord(current) ? current.photo : selectedItem.photo,
-          change,
-        );
+        const photo =
+          'add' in change
+            ? await attachPhoto(selectedItem, change.add)
+            : await detachPhoto(selectedItem, change.remove);
         const withPhoto = (record: SessionRecord) =>
           record.id === selectedItem.id && isLocalRecord(record) ? { ...record, photo } : record;
         setDataTechnicalServiceTable((list) => list.map(withPhoto));
