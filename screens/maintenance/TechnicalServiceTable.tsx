@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { ButtonImage } from '../../components/ButtonImage';
 import { InfoArrow } from '../../components/InfoArrow';
 import { InfoTool } from '../../components/InfoTool';
 import { Loader } from '../../components/Loader';
@@ -9,12 +10,16 @@ import { useAuth } from '../../context/AuthContext';
 import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
+import FormAddReminder from './FormAddReminder';
 import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
 import FormAddTransport from './FormAddTransport';
 import FormRemoveItemTechnicalService from './FormRemoveItemTechnicalService';
 import FormUpdateActiveTransport from './FormUpdateActiveTransport';
 import FormUpdateTechnicalServiceItem from './FormUpdateTechnicalServiceItem';
-import { recordsBackground } from './maintenanceImages';
+import FormСontactService from './FormСontactService';
+import ImagePickerComponent from './ImagePickerComponent';
+import InfoUpdateApp from './InfoUpdateApp';
+import { recordsBackground, sheetIcons } from './maintenanceImages';
 import { isLocalRecord } from './recordTypes';
 import TechnicalServiceCard from './TechnicalServiceCard';
 import TechnicalServiceTableHeader from './TechnicalServiceTableHeader';
@@ -28,8 +33,13 @@ export default function TechnicalServiceTable() {
   const { theme } = useTheme();
   const { selectedTranslations: t } = useTranslate();
   const session = useAuth();
-  const { localeUser, userActiveTransport, usersTransport, isFillTechnicalServiceLoading } =
-    session;
+  const {
+    localeUser,
+    userActiveTransport,
+    usersTransport,
+    isFillTechnicalServiceLoading,
+    userData,
+  } = session;
   const logic = useTechnicalServiceFunctions(session);
   const { width, height } = useWindowDimensions();
   const dark = theme === 'dark';
@@ -104,6 +114,20 @@ export default function TechnicalServiceTable() {
         onRemove={logic.openFormRemoveItem}
         isHiddeButtonUpdateAndRemove={logic.isHiddeButtonUpdateAndRemove}
         theme={theme}
+        childButtonComponent={
+          <View style={styles.sheetButtons}>
+            <ButtonImage
+              URLImg={sheetIcons.photo}
+              onPress={logic.openPhotoViewer}
+              testID="record-photos"
+            />
+            <ButtonImage
+              URLImg={sheetIcons.reminder}
+              onPress={logic.openFormAddReminder}
+              testID="record-reminder"
+            />
+          </View>
+        }
         childComponent={
           <View>
             {logic.isOpenFormRemoveItem ? (
@@ -130,8 +154,24 @@ export default function TechnicalServiceTable() {
                 localeUser={localeUser}
               />
             ) : null}
+            {logic.isServiceAuthor && selected && 'service' in selected ? (
+              <FormСontactService
+                service={selected.service}
+                localeUser={localeUser}
+                loginUser={userData.login ? userData.login : 'login'}
+              />
+            ) : null}
             {logic.isOpenTimer ? (
               <Timer initialTime={5} action={logic.closeInfoTool} text={t[logic.textTimer]} />
+            ) : null}
+            {logic.isOpenPhotoViewer ? (
+              <ImagePickerComponent
+                addImage={logic.addImage}
+                loading={logic.isLoadingImagePicker}
+                selectedItem={selected}
+                localeUser={localeUser}
+                removePhoto={logic.removePhoto}
+              />
             ) : null}
           </View>
         }
@@ -160,6 +200,26 @@ export default function TechnicalServiceTable() {
           localeUser={localeUser}
         />
       ) : null}
+      {logic.isOpenFormReminder ? (
+        <FormAddReminder
+          visible={logic.isOpenFormReminder}
+          data={selected}
+          handleSumbit={logic.addReminder}
+          isSubmitLoading={logic.isLoadingAddReminder}
+          isShowErrForm={logic.isShowErrFormAddReminder}
+          messageErrForm={logic.messageErrFormAddReminder}
+          localeUser={localeUser}
+          closeForm={logic.closeFormReminder}
+        />
+      ) : null}
+      {logic.isOpenInfoUpdate ? (
+        <InfoUpdateApp
+          isVisible={logic.isOpenInfoUpdate}
+          theme={theme}
+          onClose={logic.closeInfoUpdate}
+          text={logic.messageInfoUpdate}
+        />
+      ) : null}
     </View>
   );
 }
@@ -172,4 +232,5 @@ const styles = StyleSheet.create({
   listContent: { alignItems: 'stretch' },
   footer: { minHeight: 270, alignItems: 'center' },
   footerHint: { width: 290, height: 200, marginTop: 5 },
+  sheetButtons: { width: 120, flexDirection: 'row', justifyContent: 'space-between' },
 });

@@ -25,6 +25,11 @@ export const recordTypeIcons = {
 /** The mark of a record that an auto service entered. */
 export const verifiedIcon: ImageSourcePropType = require('../../images/TechnicalService/verified.png');
 
+export const sheetIcons = {
+  photo: require('../../images/Buttons/photo.png'),
+  reminder: require('../../images/Buttons/reminder.png'),
+} satisfies Record<string, ImageSourcePropType>;
+
 export const formIcons = {
   trash: require('../../images/Form/trash.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -26,6 +26,7 @@ import {
 import { attachPhoto, detachPhoto, discardRecordPhotos } from './recordPhotos';
 import type { NewTransport } from './transportFormRules';
 import { useUpdateNotice } from './updateNotice';
+import { useAddReminder } from './useAddReminder';
 import { useDepsChanged } from './useDepsChanged';
 
 /** What the records screen takes from the session. */
@@ -264,6 +265,11 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
   }, [closeInfoTool]);
 
   const closeFormReminder = useCallback(() => setIsOpenFormReminder(false), []);
+  const reminder = useAddReminder({
+    auth: session.auth,
+    userActiveTransport,
+    onStored: closeFormReminder,
+  });
 
   const closeFormAddNote = useCallback(() => {
     setIsVisibleFormAddNote(false);
@@ -483,6 +489,7 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
     openPhotoViewer,
     openFormAddReminder,
     closeFormReminder,
+    ...reminder,
     addTechnicalServiceNote,
     closeFormAddNote,
     updateItem,
