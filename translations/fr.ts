@@ -1,4 +1,5 @@
-// French texts.
+// French texts. A no-break space (\u00a0) stands before ? ! : and ; so that the sign never
+// wraps onto a line of its own.
 import { privacyPolicyUrl, supportEmail } from '../utils/appConstants';
 import type { LanguageTable } from './translationTypes';
 
@@ -32,7 +33,8 @@ export const fr: LanguageTable = {
   filterCleanSearchText: 'Réinitialiser le filtre',
   filterOpenButton: 'Filtre',
   infoAddNote: 'Appuyez pour créer une entrée',
-  infoControllCard: 'Appuyez sur la fiche pour la gérer : ajouter une photo, la modifier, etc.',
+  infoControllCard:
+    'Appuyez sur la fiche pour la gérer\u00a0: ajouter une photo, la modifier, etc.',
   validationMessageWorksValues: 'Ajoutez au moins une intervention',
   formAddTechnicalServiceName: 'Nouvelle entrée',
   placeholderNameWork: 'Titre',
@@ -49,11 +51,11 @@ export const fr: LanguageTable = {
   infoPhotoViewer: 'Photo introuvable',
   infoPermission: 'Autorisez l’accès aux photos dans les réglages de l’appareil',
   buttonNameAddPhoto: 'Joindre une image',
-  infoImageAddToCard: 'C’est prêt ! Appuyez plus tard sur la fiche pour joindre une photo',
+  infoImageAddToCard: 'C’est prêt\u00a0! Appuyez plus tard sur la fiche pour joindre une photo',
   reminderTitleAddForm: 'Nouveau rappel',
   valueInputNameWork: 'Entretien',
   validationAuthAndEnableNotifications:
-    'Les rappels push ne seront pas envoyés : connectez-vous et activez les notifications dans les réglages.',
+    'Les rappels push ne seront pas envoyés\u00a0: connectez-vous et activez les notifications dans les réglages.',
   activeTransportTitle: 'Véhicule actif',
   settingTransportTitle: 'Mes véhicules',
   settingTransportChoiceInctruction: 'Pour choisir un véhicule, appuyez dessus',
@@ -117,7 +119,7 @@ export const fr: LanguageTable = {
   updatePasswordButtonName: 'Changer le mot de passe',
   messageErrorEmailValue: 'Saisissez votre e-mail',
   messageErrorEmailRegex:
-    'L’e-mail contient des caractères invalides ; il doit contenir @ et un domaine',
+    'L’e-mail contient des caractères invalides\u00a0; il doit contenir @ et un domaine',
   messageErrorEmailSameUser: 'Un utilisateur avec cet e-mail existe déjà',
   messageErrorEmailNotFound: 'Aucun utilisateur avec cet e-mail',
   messageErrorPasswordValue: 'Saisissez un mot de passe',
@@ -128,7 +130,7 @@ export const fr: LanguageTable = {
   messageErrorVerificationCodeRegex:
     'Le code ne peut contenir que des lettres latines et des chiffres',
   messageErrorVerificationSend: 'Impossible d’envoyer le code. Réessayez',
-  messageErrorVerificationSendRepeatTimer: 'Nouvel envoi du code possible dans (secondes) :',
+  messageErrorVerificationSendRepeatTimer: 'Nouvel envoi du code possible dans (secondes)\u00a0:',
   messageErrorAuth: 'E-mail ou mot de passe incorrect',
   messageErrorCurrentPasswordRegex: 'Lettres latines et chiffres uniquement',
   messageErrorCurrentPasswordValue: 'Saisissez votre mot de passe actuel',
@@ -138,8 +140,8 @@ export const fr: LanguageTable = {
   messageErrorLogin: 'Impossible de changer l’identifiant',
   messageErrorNoChanges: 'Aucune modification',
   messageErrorRecoveryPassword: 'Impossible de réinitialiser le mot de passe',
-  logOutFormName: 'Se déconnecter du compte ?',
-  formRemoveProfileName: 'Supprimer votre profil ?',
+  logOutFormName: 'Se déconnecter du compte\u00a0?',
+  formRemoveProfileName: 'Supprimer votre profil\u00a0?',
   currentPasswordUpdateUserNameInput: 'Confirmez avec votre mot de passe actuel',
   privacyPolicy:
     'J’accepte le traitement de mes données personnelles conformément à la politique de confidentialité',
@@ -202,7 +204,7 @@ export const fr: LanguageTable = {
   textAddress: 'Adresse',
   textPhone: 'Téléphone',
   titleServiceList: 'Garages à proximité',
-  infoFormAddServiceApplication1: 'Bonjour. Demande de connexion d’un garage : garage',
+  infoFormAddServiceApplication1: 'Bonjour. Demande de connexion d’un garage\u00a0: garage',
   textContact: 'personne à contacter',
   textEmail: 'e-mail',
   errorMessageFormAddService1: 'Une erreur est survenue lors de l’envoi, veuillez envoyer le texte',
@@ -213,9 +215,9 @@ export const fr: LanguageTable = {
   checkBoxService: 'Je représente ce garage',
   buttonSendEmail: 'Envoyer',
   infoFormAddService:
-    'Vous connaissez un bon garage ? Envoyez-nous son nom et son adresse, nous l’inviterons dans l’application.',
+    'Vous connaissez un bon garage\u00a0? Envoyez-nous son nom et son adresse, nous l’inviterons dans l’application.',
   textHello: 'Bonjour',
-  infoFormContactPhone: 'Impossible d’ouvrir la messagerie. Numéro :',
+  infoFormContactPhone: 'Impossible d’ouvrir la messagerie. Numéro\u00a0:',
   buttonOpenChat: 'Ouvrir le chat',
   buttonNameAppointments: 'Rendez-vous',
   buttonNameReminders: 'Rappels',
@@ -245,7 +247,7 @@ export const fr: LanguageTable = {
   downloadTechnicalServiceTableTransportModelMissing: 'Modèle inconnu',
   downloadTechnicalServiceTableSubmitButton: 'Recevoir',
   downloadTechnicalServiceTableDownloadSuccessful:
-    'Entrées reçues. Supprimer le partage du serveur ?',
+    'Entrées reçues. Supprimer le partage du serveur\u00a0?',
   downloadTechnicalServiceTableTimerInfo: 'Suppression automatique dans',
   downloadTechnicalServiceTableAuthInfo: 'Connectez-vous pour recevoir des entrées',
   uploadTechnicalServiceTableTitle: 'Envoyer des entrées',
