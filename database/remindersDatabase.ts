@@ -2,7 +2,7 @@
 import { settle, settleDone, type ErrorCallback } from './callbacks';
 import { addColumnIfMissing, insertAndReadBack, openTableDatabase } from './connection';
 import type { Reminder, ReminderFields, RowId } from './types';
-import { vinRecordOperations } from './vinRecordTable';
+import { vinRecordCallbacks, vinRecordOperations } from './vinRecordTable';
 
 const TABLE = 'reminders';
 const CREATE =
@@ -77,6 +77,8 @@ const core = remindersDatabaseAsync;
 
 /** The reminders store as the screens call it. */
 export const remindersDatabase = {
+  ...vinRecordCallbacks(core),
+
   openOrCreateDatabase(onReady?: () => void, onError?: ErrorCallback): void {
     settleDone(core.openOrCreateDatabase(), onReady, onError);
   },
@@ -92,8 +94,6 @@ export const remindersDatabase = {
     settle(core.createOrInsertData(author, reminder, VIN, idReminderServer), onInserted, onError);
   },
 
-  getDataFromDatabaseByVINWithPromise: core.getDataFromDatabaseByVIN,
-
   updateDocumentById(
     id: RowId,
     reminder: Partial<Reminder>,
@@ -107,24 +107,10 @@ export const remindersDatabase = {
     settleDone(core.deleteDocumentById(id), onDone, onError);
   },
 
-  deleteDataFromDatabaseByVIN(VIN: string, onDone?: () => void, onError?: ErrorCallback): void {
-    settleDone(core.deleteDataFromDatabaseByVIN(VIN), onDone, onError);
-  },
-
   checkAndAddIdReminderServerColumn: core.checkAndAddIdReminderServerColumn,
 
   getDataFromDatabase(onRows?: (rows: Reminder[]) => void, onError?: ErrorCallback): void {
     settle(core.getDataFromDatabase(), onRows, onError);
-  },
-
-  /** The first argument (a connection or file name callers hand over) is ignored. */
-  getDataFromDatabaseByVIN(
-    _db: unknown,
-    VIN: string,
-    onRows?: (rows: Reminder[]) => void,
-    onError?: ErrorCallback,
-  ): void {
-    settle(core.getDataFromDatabaseByVIN(VIN), onRows, onError);
   },
 
   updateAuthorInDatabase(

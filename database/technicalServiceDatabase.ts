@@ -2,7 +2,7 @@
 import { settle, settleDone, type ErrorCallback } from './callbacks';
 import { insertAndReadBack, openTableDatabase } from './connection';
 import type { RowId, TechnicalServiceFields, TechnicalServiceNote } from './types';
-import { vinRecordOperations } from './vinRecordTable';
+import { vinRecordCallbacks, vinRecordOperations } from './vinRecordTable';
 
 const TABLE = 'technicalService';
 const CREATE =
@@ -68,6 +68,8 @@ const core = technicalServiceDatabaseAsync;
  * (first argument, second in the insert) is ignored.
  */
 export const technicalServiceDatabase = {
+  ...vinRecordCallbacks(core),
+
   openOrCreateDatabase(_db?: unknown, onReady?: () => void, onError?: ErrorCallback): void {
     settleDone(core.openOrCreateDatabase(), onReady, onError);
   },
@@ -91,17 +93,6 @@ export const technicalServiceDatabase = {
     settle(core.getDataFromDatabase(), onRows, onError);
   },
 
-  getDataFromDatabaseByVIN(
-    _db: unknown,
-    VIN: string,
-    onRows?: (rows: TechnicalServiceNote[]) => void,
-    onError?: ErrorCallback,
-  ): void {
-    settle(core.getDataFromDatabaseByVIN(VIN), onRows, onError);
-  },
-
-  getDataFromDatabaseByVINWithPromise: core.getDataFromDatabaseByVIN,
-
   updateDocumentById(
     _db: unknown,
     id: RowId,
@@ -114,10 +105,6 @@ export const technicalServiceDatabase = {
 
   deleteDocumentById(_db: unknown, id: RowId, onDone?: () => void, onError?: ErrorCallback): void {
     settleDone(core.deleteDocumentById(id), onDone, onError);
-  },
-
-  deleteDataFromDatabaseByVIN(VIN: string, onDone?: () => void, onError?: ErrorCallback): void {
-    settleDone(core.deleteDataFromDatabaseByVIN(VIN), onDone, onError);
   },
 
   updateAuthorInDatabase(

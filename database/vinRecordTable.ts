@@ -1,7 +1,7 @@
 // What the records and reminders tables share: rows tied to a transport by its VIN (matched
 // exactly), updates that write exactly the fields handed over, and the author rewrite.
 import type { SqliteDatabase } from '../platform/sqlite';
-import { NoRowChangedError } from './callbacks';
+import { NoRowChangedError, settle, settleDone, type ErrorCallback } from './callbacks';
 import { openOrCreateTable } from './connection';
 import type { RowId } from './types';
 import { buildUpdateById } from './updateStatement';
@@ -62,6 +62,29 @@ export function vinRecordOperations<Row>({
         id,
       ]);
       if (changes === 0) throw new NoRowChangedError(`No ${rowName} with id ${id}`, []);
+    },
+  };
+}
+
+type VinRecordOperations<Row> = ReturnType<typeof vinRecordOperations<Row>>;
+
+/** The callback operations that both stores offer with the same arguments. */
+export function vinRecordCallbacks<Row>(core: VinRecordOperations<Row>) {
+  return {
+    /** The first argument (a connection or file name callers hand over) is ignored. */
+    getDataFromDatabaseByVIN(
+      _db: unknown,
+      VIN: string,
+      onRows?: (rows: Row[]) => void,
+      onError?: ErrorCallback,
+    ): void {
+      settle(core.getDataFromDatabaseByVIN(VIN), onRows, onError);
+    },
+
+    getDataFromDatabaseByVINWithPromise: core.getDataFromDatabaseByVIN,
+
+    deleteDataFromDatabaseByVIN(VIN: string, onDone?: () => void, onError?: ErrorCallback): void {
+      settleDone(core.deleteDataFromDatabaseByVIN(VIN), onDone, onError);
     },
   };
 }
