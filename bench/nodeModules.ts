@@ -1,6 +1,7 @@
 // Lets the app's stores and clients run in plain Node (tsx) for the benchmark: the SQLite port
-// resolves to its better-sqlite3 twin, and the device's key-value store, secure store and UUID
-// source resolve to small in-memory stand-ins. Import this before any app module.
+// resolves to its better-sqlite3 twin, the HTTP port to Node's own HTTP client, and the device's
+// key-value store, secure store and UUID source to small in-memory stand-ins. Import this before
+// any app module.
 import Module from 'node:module';
 import path from 'node:path';
 
@@ -21,6 +22,9 @@ moduleInternals._resolveFilename = function (request, parent, ...rest) {
   if (replacement) return resolve.call(this, replacement, parent, ...rest);
   if (/(^|\/)platform\/sqlite$/.test(request)) {
     return resolve.call(this, path.join(root, 'platform', 'sqliteNode.ts'), parent, ...rest);
+  }
+  if (/(^|\/)platform\/http$/.test(request)) {
+    return resolve.call(this, path.join(__dirname, 'nodeHttp.ts'), parent, ...rest);
   }
   return resolve.call(this, request, parent, ...rest);
 };
