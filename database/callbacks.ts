@@ -36,9 +36,8 @@ export function settleDone(
   operation: Promise<unknown>,
   onDone: (() => void) | undefined,
   onError: ((...args: never[]) => void) | undefined,
-  reportError?: (error: unknown) => unknown[],
 ): void {
-  settle(operation, onDone && (() => onDone()), onError, reportError);
+  settle(operation, onDone && (() => onDone()), onError);
 }
 
 /** How the documents and notebook reads report a failure: a fixed text, then the error. */
