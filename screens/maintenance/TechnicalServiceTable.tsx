@@ -91,7 +91,29 @@ export default function TechnicalServiceTable() {
               <TechnicalServiceTableHeader
                 onClickAddNote={logic.onClickAddNote}
                 theme={theme}
+                localeUser={localeUser}
                 isFilledList={logic.isFilledList}
+                isFilterShow={logic.isFilterShow}
+                setIsFilterShow={logic.setIsFilterShow}
+                isFilterEngine={logic.isFilterEngine}
+                isFilterSuspenssion={logic.isFilterSuspenssion}
+                isFilterTransmission={logic.isFilterTransmission}
+                isFilterOther={logic.isFilterOther}
+                handleOnClickEngineFilter={logic.handleOnClickEngineFilter}
+                handleOnClickSuspenssionFilter={logic.handleOnClickSuspenssionFilter}
+                handleOnClickTransmissionFilter={logic.handleOnClickTransmissionFilter}
+                handleOnClickOtherFilter={logic.handleOnClickOtherFilter}
+                isFilterOnlyService={logic.isFilterOnlyService}
+                setIsFilterOnlyService={logic.setIsFilterOnlyService}
+                setSearchText={logic.setSearchText}
+                selectesDateOn={logic.selectesDateOn}
+                setSelectedDateOn={logic.setSelectedDateOn}
+                isOpenSelectedDateOn={logic.isOpenSelectedDateOn}
+                setIsOpenSelectedDateOn={logic.setIsOpenSelectedDateOn}
+                selectesDateTo={logic.selectesDateTo}
+                setSelectedDateTo={logic.setSelectedDateTo}
+                isOpenSelectedDateTo={logic.isOpenSelectedDateTo}
+                setIsOpenSelectedDateTo={logic.setIsOpenSelectedDateTo}
               />
             }
             ListFooterComponent={

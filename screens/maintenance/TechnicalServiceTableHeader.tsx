@@ -1,26 +1,99 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { InfoArrow } from '../../components/InfoArrow';
 import { useTranslate } from '../../context/TranslateContext';
+import Filter, { type FilterProps } from './Filter';
+import { filterArrows } from './maintenanceImages';
 
-export type TechnicalServiceTableHeaderProps = {
+export type TechnicalServiceTableHeaderProps = Omit<
+  FilterProps,
+  | 'isOpen'
+  | 'isActiveEngine'
+  | 'isActiveSuspenssion'
+  | 'isActiveTransmission'
+  | 'isActiveOther'
+  | 'onClickEngine'
+  | 'onClickSuspenssion'
+  | 'onClickTransmission'
+  | 'onClickOther'
+  | 'isActiveFilterOnlyService'
+> & {
   onClickAddNote: () => void;
-  theme: string;
+  isFilterShow: boolean;
+  setIsFilterShow: (isShown: boolean) => void;
+  isFilterEngine: boolean;
+  isFilterSuspenssion: boolean;
+  isFilterTransmission: boolean;
+  isFilterOther: boolean;
+  handleOnClickEngineFilter: (isOn: boolean) => void;
+  handleOnClickSuspenssionFilter: (isOn: boolean) => void;
+  handleOnClickTransmissionFilter: (isOn: boolean) => void;
+  handleOnClickOtherFilter: (isOn: boolean) => void;
+  isFilterOnlyService: boolean;
   /** The shown list holds at least one record. */
   isFilledList: boolean;
 };
 
-/** The head of the records list: the new-record button, and a hint while the list is empty. */
+/**
+ * The head of the records list: the new-record button, the filter toggle and panel, and a hint
+ * while the shown list is empty. An open panel stays open on an empty list, so a filter that
+ * leaves no record can be widened again.
+ */
 export default function TechnicalServiceTableHeader({
   onClickAddNote,
-  theme,
+  isFilterShow,
+  setIsFilterShow,
+  isFilterEngine,
+  isFilterSuspenssion,
+  isFilterTransmission,
+  isFilterOther,
+  handleOnClickEngineFilter,
+  handleOnClickSuspenssionFilter,
+  handleOnClickTransmissionFilter,
+  handleOnClickOtherFilter,
+  isFilterOnlyService,
   isFilledList,
+  ...filter
 }: TechnicalServiceTableHeaderProps) {
   const { selectedTranslations: t } = useTranslate();
+  const dark = filter.theme === 'dark';
+  const arrows = filter.theme === 'light' ? filterArrows.light : filterArrows.dark;
   return (
     <View style={styles.header} testID="records-header">
-      <Button text={t.formAddTechnicalServiceOpenButton} onClick={onClickAddNote} theme={theme} />
+      <Button
+        text={t.formAddTechnicalServiceOpenButton}
+        onClick={onClickAddNote}
+        theme={filter.theme}
+      />
+      {isFilledList ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="filter-toggle"
+          style={styles.toggle}
+          onPress={() => setIsFilterShow(!isFilterShow)}
+        >
+          <Text style={[styles.toggleText, { color: dark ? 'white' : 'black' }]}>
+            {t.filterOpenButton}
+          </Text>
+          <Image source={isFilterShow ? arrows.up : arrows.down} style={styles.arrow} />
+        </Pressable>
+      ) : null}
+      {isFilterShow ? (
+        <Filter
+          {...filter}
+          isOpen={isFilterShow}
+          isActiveEngine={isFilterEngine}
+          isActiveSuspenssion={isFilterSuspenssion}
+          isActiveTransmission={isFilterTransmission}
+          isActiveOther={isFilterOther}
+          onClickEngine={() => handleOnClickEngineFilter(!isFilterEngine)}
+          onClickSuspenssion={() => handleOnClickSuspenssionFilter(!isFilterSuspenssion)}
+          onClickTransmission={() => handleOnClickTransmissionFilter(!isFilterTransmission)}
+          onClickOther={() => handleOnClickOtherFilter(!isFilterOther)}
+          isActiveFilterOnlyService={isFilterOnlyService}
+        />
+      ) : null}
       {isFilledList ? null : (
         <View style={styles.hint}>
           <InfoArrow text={t.infoAddNote} />
@@ -32,5 +105,16 @@ export default function TechnicalServiceTableHeader({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 30 },
+  toggle: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255,0.17)',
+    borderRadius: 10,
+    marginVertical: 17,
+    paddingLeft: 20,
+    paddingRight: 10,
+  },
+  toggleText: { fontSize: 14, fontWeight: '500' },
+  arrow: { width: 25, height: 25 },
   hint: { width: 230, marginTop: 53 },
 });

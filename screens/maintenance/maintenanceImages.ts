@@ -30,6 +30,18 @@ export const sheetIcons = {
   reminder: require('../../images/Buttons/reminder.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
+/** The filter toggle's arrow: up while the panel is open, in the pictures of the theme. */
+export const filterArrows = {
+  light: {
+    up: require('../../images/Buttons/light/arrowUp.png'),
+    down: require('../../images/Buttons/light/arrowDown.png'),
+  },
+  dark: {
+    up: require('../../images/Buttons/dark/arrowUp.png'),
+    down: require('../../images/Buttons/dark/arrowDown.png'),
+  },
+} satisfies Record<'light' | 'dark', { up: ImageSourcePropType; down: ImageSourcePropType }>;
+
 export const formIcons = {
   trash: require('../../images/Form/trash.png'),
 } satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,131 @@
+import { useState } from 'react';
+import { Dimensions, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
+
+import { DateSelector } from '../../components/DateSelector';
+import { SearchForm } from '../../components/SearchForm';
+import { SelectorTypesTechnicalService } from '../../components/SelectorTypesTechnicalService';
+import { TextWithCheckbox } from '../../components/TextWithCheckbox';
+import { useAuth } from '../../context/AuthContext';
+import { useTranslate } from '../../context/TranslateContext';
+import { Blur } from '../../platform/blur';
+import { useDepsChanged } from './useDepsChanged';
+
+if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
+
+const panelWidth = Math.min(Dimensions.get('window').width * 0.9, 500);
+
+export type FilterProps = {
+  isOpen: boolean;
+  theme: string;
+  localeUser: string | null;
+  isActiveEngine: boolean;
+  isActiveSuspenssion: boolean;
+  isActiveTransmission: boolean;
+  isActiveOther: boolean;
+  onClickEngine: () => void;
+  onClickSuspenssion: () => void;
+  onClickTransmission: () => void;
+  onClickOther: () => void;
+  isActiveFilterOnlyService: boolean;
+  setIsFilterOnlyService: (isOnly: boolean) => void;
+  setSearchText: (text: string) => void;
+  selectesDateOn: Date;
+  setSelectedDateOn: (date: Date) => void;
+  isOpenSelectedDateOn: boolean;
+  setIsOpenSelectedDateOn: (isOpen: boolean) => void;
+  selectesDateTo: Date;
+  setSelectedDateTo: (date: Date) => void;
+  isOpenSelectedDateTo: boolean;
+  setIsOpenSelectedDateTo: (isOpen: boolean) => void;
+};
+
+/** The filter panel of the records list: types, a date range, auto-service records, search. */
+export default function Filter(props: FilterProps) {
+  const { isShowServices } = useAuth();
+  const { selectedTranslations: t } = useTranslate();
+  // Opening unfolds the panel from nothing; closing removes it at once.
+  const [isShown, setIsShown] = useState(false);
+  if (useDepsChanged([props.isOpen]) && isShown !== props.isOpen) {
+    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setIsShown(props.isOpen);
+  }
+  return (
+    <View style={[styles.panel, isShown ? styles.shown : styles.folded]} testID="records-filter">
+      <Blur
+        strength={props.theme === 'light' ? 7 : 6}
+        tint="light"
+        overlayColor="rgba(255,255,255,0.3)"
+        style={StyleSheet.absoluteFill}
+      />
+      <SelectorTypesTechnicalService
+        isActiveEngine={props.isActiveEngine}
+        isActiveTransmission={props.isActiveTransmission}
+        isActiveSuspenssion={props.isActiveSuspenssion}
+        isActiveOther={props.isActiveOther}
+        onClickEngine={props.onClickEngine}
+        onClickTransmission={props.onClickTransmission}
+        onClickSuspenssion={props.onClickSuspenssion}
+        onClickOther={props.onClickOther}
+        localeUser={props.localeUser}
+      />
+      <View style={styles.dates}>
+        <View style={styles.dateBox} testID="filter-date-on">
+          <DateSelector
+            selectedDate={props.selectesDateOn}
+            setSelectedDate={props.setSelectedDateOn}
+            showPicker={props.isOpenSelectedDateOn}
+            setShowPicker={props.setIsOpenSelectedDateOn}
+            localeUser={props.localeUser}
+          />
+        </View>
+        <View style={styles.dateBox} testID="filter-date-to">
+          <DateSelector
+            selectedDate={props.selectesDateTo}
+            setSelectedDate={props.setSelectedDateTo}
+            showPicker={props.isOpenSelectedDateTo}
+            setShowPicker={props.setIsOpenSelectedDateTo}
+            localeUser={props.localeUser}
+          />
+        </View>
+      </View>
+      {isShowServices ? (
+        <TextWithCheckbox
+          text={t.filtrAutoServiceControl}
+          isChecked={props.isActiveFilterOnlyService}
+          setChecked={props.setIsFilterOnlyService}
+        />
+      ) : null}
+      <SearchForm
+        handleSearch={props.setSearchText}
+        handleCleanSearchText={() => props.setSearchText('')}
+        localeUser={props.localeUser}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    width: panelWidth,
+    paddingHorizontal: 25,
+    borderRadius: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  shown: { minHeight: 100, paddingVertical: 25, marginBottom: 15 },
+  folded: { height: 0, paddingVertical: 0, marginBottom: 0 },
+  dates: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    marginTop: 15,
+  },
+  dateBox: {
+    backgroundColor: 'rgba(0,0,0,0.15)',
+    padding: 10,
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 8,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 30,
+  },
+});
