@@ -12,9 +12,9 @@ import {
 
 import { ButtonImage } from '../../components/ButtonImage';
 import { FormTwoButton } from '../../components/FormTwoButton';
+import { kitImages } from '../../components/kitImages';
 import { Loader } from '../../components/Loader';
 import { useTranslate } from '../../context/TranslateContext';
-import { photoPanelImages } from './panelImages';
 import { viewerPositionIn } from './recordPhotos';
 
 type Props = {
@@ -74,7 +74,7 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
       </ScrollView>
       <View style={styles.trash}>
         <ButtonImage
-          URLImg={photoPanelImages.trash}
+          URLImg={kitImages.trash}
           onPress={openFormRemovePhoto}
           style={styles.trashPicture}
           accessibilityLabel={t.removeAccauntUserButtonName}

@@ -9,7 +9,6 @@ export const sheetButtonImages = {
 export const photoPanelImages = {
   addPhoto: require('../../images/Buttons/addPhoto.png'),
   gallery: require('../../images/Buttons/gallery.png'),
-  trash: require('../../images/Buttons/trash.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export const storeIcons = {
