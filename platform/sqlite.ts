@@ -1,5 +1,6 @@
 // SQLite on the device and in the browser, through expo-sqlite's async API.
 import * as ExpoSQLite from 'expo-sqlite';
+import { Platform } from 'react-native';
 
 import { createDatabaseRegistry, type SqliteConnection, type SqlValue } from './sqliteCore';
 
@@ -19,4 +20,11 @@ async function openExpoConnection(fileName: string): Promise<SqliteConnection> {
   };
 }
 
-export const { openDatabase, closeAllDatabases } = createDatabaseRegistry(openExpoConnection);
+// In the browser every table lives in one file: the browser's SQLite file pool holds six files,
+// fewer than the seven tables and their journals would need as files of their own.
+const browserFileFor = () => 'wheelbook.db';
+
+export const { openDatabase, closeAllDatabases } = createDatabaseRegistry(
+  openExpoConnection,
+  Platform.OS === 'web' ? browserFileFor : undefined,
+);

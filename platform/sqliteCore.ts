@@ -127,11 +127,18 @@ class QueuedDatabase implements SqliteDatabase {
   }
 }
 
-/** Keeps one connection per file name for the life of the process. */
-export function createDatabaseRegistry(opener: SqliteOpener) {
+/**
+ * Keeps one connection per file for the life of the process. `fileFor` may place several of the
+ * app's database names in one file; they then share its connection and its queue.
+ */
+export function createDatabaseRegistry(
+  opener: SqliteOpener,
+  fileFor: (fileName: string) => string = (fileName) => fileName,
+) {
   const databases = new Map<string, QueuedDatabase>();
 
-  function openDatabase(fileName: string): SqliteDatabase {
+  function openDatabase(name: string): SqliteDatabase {
+    const fileName = fileFor(name);
     let database = databases.get(fileName);
     if (!database) {
       database = new QueuedDatabase(fileName, opener);
