@@ -1,10 +1,5 @@
-// The pictures of the record sheet's panels, the update notice and the first-entry overlay.
+// The pictures of the photo panel, the update notice and the first-entry overlay.
 import type { ImageSourcePropType } from 'react-native';
-
-export const sheetButtonImages = {
-  photo: require('../../images/Buttons/photo.png'),
-  reminder: require('../../images/Buttons/reminder.png'),
-} satisfies Record<string, ImageSourcePropType>;
 
 export const photoPanelImages = {
   addPhoto: require('../../images/Buttons/addPhoto.png'),
