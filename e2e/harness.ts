@@ -88,13 +88,26 @@ export type AppSession = { page: Page; context: BrowserContext; close(): Promise
 /** Opens the app in a fresh browser profile (empty storage) and waits for the first frame. */
 export async function openApp(
   stack: Stack,
-  options: { locale?: string; colorScheme?: 'light' | 'dark'; serverDelayMs?: number } = {},
+  options: {
+    locale?: string;
+    colorScheme?: 'light' | 'dark';
+    serverDelayMs?: number;
+    /** Device settings (the key-value store) the app finds on its first start. */
+    settings?: Record<string, string>;
+  } = {},
 ): Promise<AppSession> {
   const context = await stack.browser.newContext({
     locale: options.locale ?? 'en-US',
     colorScheme: options.colorScheme ?? 'light',
     viewport: { width: 412, height: 915 },
   });
+  if (options.settings) {
+    await context.addInitScript((settings) => {
+      if (sessionStorage.getItem('wheelbook-e2e-seeded')) return;
+      sessionStorage.setItem('wheelbook-e2e-seeded', '1');
+      for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
+    }, options.settings);
+  }
   const delay = options.serverDelayMs;
   if (delay) {
     await context.route(`${stack.serverUrl}/**`, async (route) => {

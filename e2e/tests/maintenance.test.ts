@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { en } from '../../translations/en';
 import { buildRussianTable } from '../../translations/ru';
 import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { addFirstTransport, cards, cardTexts, fillAndSaveRecord, type } from '../steps';
 
 let stack: Stack;
 before(async () => {
@@ -16,35 +15,6 @@ after(async () => {
 });
 
 type Texts = { formAddTechnicalServiceOpenButton: string; yes: string };
-
-const cards = (page: Page) => page.locator('[data-testid^="record-card-"]');
-
-/** The cards' texts, top to bottom, with every kind of blank read as a plain space. */
-async function cardTexts(page: Page): Promise<string[]> {
-  const texts = await cards(page).allInnerTexts();
-  return texts.map((text) => text.replace(/\s+/g, ' ').trim());
-}
-
-async function type(page: Page, testID: string, text: string): Promise<void> {
-  const box = page.getByTestId(testID);
-  const input = (await box.evaluate(
-    (node) => node.tagName === 'INPUT' || node.tagName === 'TEXTAREA',
-  ))
-    ? box
-    : box.locator('input, textarea').first();
-  await input.fill(text);
-}
-
-async function addWork(page: Page, name: string, cost: string): Promise<void> {
-  await type(page, 'record-work-name', name);
-  await type(page, 'record-work-cost', cost);
-  await page.getByTestId('record-add-work').click();
-}
-
-async function pickDate(page: Page, testID: string, isoDay: string): Promise<void> {
-  await page.getByTestId(testID).getByRole('button').click();
-  await page.getByTestId(testID).locator('input[type="date"]').fill(isoDay);
-}
 
 const cases: [
   string,
@@ -72,32 +42,29 @@ for (const [language, locale, t, expected] of cases) {
     try {
       await page.getByTestId('screen-records').waitFor({ timeout: 30_000 });
 
-      // No transport yet: the new-record button asks for one first.
-      await page.getByText(t.formAddTechnicalServiceOpenButton, { exact: true }).click();
-      await type(page, 'add-transport-brand', 'Lada');
-      await type(page, 'add-transport-model', 'Niva');
-      await type(page, 'add-transport-vin', 'xta21214051234567');
-      await type(page, 'add-transport-mileage', '10000');
-      await page.getByTestId('form-submit').click();
-
-      // The new-record form follows: a record with two works.
-      await page.getByTestId('record-work-name').waitFor();
-      await addWork(page, 'Oil', '1500');
-      await addWork(page, 'Filter', '200,5');
-      await type(page, 'record-mileage', '10500');
-      await type(page, 'record-service-name', 'Garage');
-      await type(page, 'record-title', 'Oil change');
-      await page.getByTestId('form-submit').click();
+      // No transport yet: the new-record button asks for one first, then the record form
+      // follows: a record with two works.
+      await addFirstTransport(page, t.formAddTechnicalServiceOpenButton);
+      await fillAndSaveRecord(page, {
+        works: [
+          ['Oil', '1500'],
+          ['Filter', '200,5'],
+        ],
+        mileage: '10500',
+        serviceName: 'Garage',
+        title: 'Oil change',
+      });
       await cards(page).first().waitFor();
 
       // A record from earlier in the past.
       await page.getByText(t.formAddTechnicalServiceOpenButton, { exact: true }).click();
-      await pickDate(page, 'record-date', '2024-01-15');
-      await addWork(page, 'Brake pads', '3000');
-      await type(page, 'record-mileage', '8000');
-      await type(page, 'record-service-name', 'Quick');
-      await type(page, 'record-title', 'Brakes');
-      await page.getByTestId('form-submit').click();
+      await fillAndSaveRecord(page, {
+        date: '2024-01-15',
+        works: [['Brake pads', '3000']],
+        mileage: '8000',
+        serviceName: 'Quick',
+        title: 'Brakes',
+      });
       await page.waitForFunction(
         () => document.querySelectorAll('[data-testid^="record-card-"]').length === 2,
       );
