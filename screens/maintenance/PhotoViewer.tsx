@@ -31,7 +31,7 @@ const animateNextLayout = () =>
 /** The photos of a record, one at a time, with arrows, a counter and removal. */
 export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
   // After a removal the viewer stays where it was, or on the last photo when that was removed.
@@ -61,14 +61,14 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
   };
 
   return (
-    <View style={{ width, height: height * 0.85 }} testID="photo-viewer">
+    <View style={[styles.viewer, { height: height * 0.85 }]} testID="photo-viewer">
       <ScrollView>
         {shownPath === undefined ? null : (
           <Image
             testID="photo-viewer-image"
             source={{ uri: shownPath }}
             resizeMode="contain"
-            style={{ width, height }}
+            style={[styles.photo, { height }]}
           />
         )}
       </ScrollView>
@@ -120,6 +120,9 @@ function Arrow({ text, onPress, testID }: { text: string; onPress: () => void; t
 }
 
 const styles = StyleSheet.create({
+  // As wide as the sheet leaves room for, the photo as high as the window.
+  viewer: { width: '100%' },
+  photo: { width: '100%' },
   empty: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', marginVertical: 30 },
   trash: { position: 'absolute', top: 20, right: 20 },
   trashPicture: { width: 32, height: 32 },
