@@ -3,11 +3,12 @@ import { Dimensions, LayoutAnimation, Platform, StyleSheet, UIManager, View } fr
 
 import { DateSelector } from '../../components/DateSelector';
 import { SearchForm } from '../../components/SearchForm';
-import { SelectorTypesTechnicalService } from '../../components/SelectorTypesTechnicalService';
 import { TextWithCheckbox } from '../../components/TextWithCheckbox';
 import { useAuth } from '../../context/AuthContext';
 import { useTranslate } from '../../context/TranslateContext';
 import { Blur } from '../../platform/blur';
+import RecordTypeSelector from './RecordTypeSelector';
+import type { RecordsScreenKind } from './recordsScreenKinds';
 import { useDepsChanged } from './useDepsChanged';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -18,14 +19,11 @@ export type FilterProps = {
   isOpen: boolean;
   theme: string;
   localeUser: string | null;
-  isActiveEngine: boolean;
-  isActiveSuspenssion: boolean;
-  isActiveTransmission: boolean;
-  isActiveOther: boolean;
-  onClickEngine: () => void;
-  onClickSuspenssion: () => void;
-  onClickTransmission: () => void;
-  onClickOther: () => void;
+  kind: RecordsScreenKind;
+  /** Which types are shown, by type key. */
+  typeFilters: Readonly<Record<string, boolean>>;
+  /** Flips the shown flag of one type. */
+  onClickType: (key: string) => void;
   isActiveFilterOnlyService: boolean;
   setIsFilterOnlyService: (isOnly: boolean) => void;
   setSearchText: (text: string) => void;
@@ -57,16 +55,10 @@ export default function Filter(props: FilterProps) {
         overlayColor="rgba(255,255,255,0.3)"
         style={StyleSheet.absoluteFill}
       />
-      <SelectorTypesTechnicalService
-        isActiveEngine={props.isActiveEngine}
-        isActiveTransmission={props.isActiveTransmission}
-        isActiveSuspenssion={props.isActiveSuspenssion}
-        isActiveOther={props.isActiveOther}
-        onClickEngine={props.onClickEngine}
-        onClickTransmission={props.onClickTransmission}
-        onClickSuspenssion={props.onClickSuspenssion}
-        onClickOther={props.onClickOther}
-        localeUser={props.localeUser}
+      <RecordTypeSelector
+        kind={props.kind}
+        isActive={(key) => props.typeFilters[key] === true}
+        onPress={props.onClickType}
       />
       <View style={styles.dates}>
         <View style={styles.dateBox} testID="filter-date-on">

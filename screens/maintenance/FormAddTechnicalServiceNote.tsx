@@ -18,14 +18,16 @@ import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { useMileagePrefill } from './mileagePrefill';
 import {
-  hiddenSteps,
+  firstSteps,
+  formMessageText,
   sameSteps,
   newRecordValidity,
   recordFormValues,
   revealSteps,
   workEntryValidity,
 } from './recordFormRules';
-import { recordTypes, type RecordFormValues, type RecordTypeKey } from './recordTypes';
+import { maintenanceRecords, typeWordOf, type RecordsScreenKind } from './recordsScreenKinds';
+import type { RecordFormValues } from './recordTypes';
 import RecordTypeSelector from './RecordTypeSelector';
 import { useDepsChanged } from './useDepsChanged';
 import WorksEditor from './WorksEditor';
@@ -40,6 +42,8 @@ type Props = {
   messageErrFormAdd?: string;
   activeTransport: Transport | undefined;
   localeUser: string | null;
+  /** Which records screen the form belongs to; the maintenance log by default. */
+  kind?: RecordsScreenKind;
 };
 
 const scrollDelayMs = 370;
@@ -54,16 +58,17 @@ export default function FormAddTechnicalServiceNote({
   messageErrFormAdd = '',
   activeTransport,
   localeUser,
+  kind = maintenanceRecords,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
   const { currentDeviceTheme, currentDevicePlatform, middleMileage } = useAuth();
   const [name, setName] = useState('');
   const [nameService, setNameService] = useState('');
   const [millage, setMillage] = useState('');
-  const [typeKey, setTypeKey] = useState<RecordTypeKey>('engine');
+  const [typeKey, setTypeKey] = useState(kind.initialTypeKey);
   const [date, setDate] = useState(() => new Date());
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const [reveal, setReveal] = useState(hiddenSteps);
+  const [reveal, setReveal] = useState(() => firstSteps(kind.form.isTypeRowFirst));
   const works = useWorksList();
 
   const scrollRef = useRef<ScrollView>(null);
@@ -81,7 +86,8 @@ export default function FormAddTechnicalServiceNote({
 
   useMileagePrefill(activeTransport, middleMileage, setMillage);
 
-  const type = recordTypes[typeKey];
+  const type = typeWordOf(kind, typeKey);
+  const texts = kind.form.texts(t);
   const entry = workEntryValidity(works.name, works.cost, works.list.length);
   const form = useMemo(
     () => newRecordValidity({ name, nameService, millage, type }, works.list.length, entry.valid),
@@ -123,6 +129,14 @@ export default function FormAddTechnicalServiceNote({
   const transportLabel = activeTransport
     ? `${activeTransport.brand ?? ''} ${activeTransport.model ?? ''}`
     : '';
+  const typeRow = (
+    <RecordTypeSelector
+      kind={kind}
+      width={210}
+      isActive={(key) => key === typeKey}
+      onPress={setTypeKey}
+    />
+  );
 
   return (
     <Form
@@ -131,7 +145,9 @@ export default function FormAddTechnicalServiceNote({
       isFormValid={form.valid}
       sumbit={onSubmit}
       isSubmitLoading={isSubmitLoading}
-      messageValidation={isShowErrFormAdd ? messageErrFormAdd : form.message ? t[form.message] : ''}
+      messageValidation={
+        isShowErrFormAdd ? messageErrFormAdd : formMessageText(t, texts, form.message)
+      }
       onCloseForm={handleCloseForm}
       localeUser={localeUser}
       child={
@@ -154,6 +170,7 @@ export default function FormAddTechnicalServiceNote({
               />
             </View>
           </View>
+          {kind.form.isTypeRowFirst ? typeRow : null}
           <WorksEditor
             works={works}
             onAdd={addOneWork}
@@ -161,8 +178,9 @@ export default function FormAddTechnicalServiceNote({
             message={entry.message ? t[entry.message] : ''}
             localeUser={localeUser}
             testIDPrefix="record"
+            texts={texts}
           />
-          {reveal.isShowMileage ? (
+          {kind.form.hasMileageInput && reveal.isShowMileage ? (
             <View testID="record-mileage">
               <TextInputWithLabelInside
                 label={t.placeholderMillage}
@@ -191,9 +209,7 @@ export default function FormAddTechnicalServiceNote({
               />
             </View>
           ) : null}
-          {reveal.isShowTypes ? (
-            <RecordTypeSelector selected={typeKey} onSelect={setTypeKey} />
-          ) : null}
+          {reveal.isShowTypes && !kind.form.isTypeRowFirst ? typeRow : null}
           {reveal.isShowTitle ? (
             <TextInput
               ref={titleRef}
@@ -201,7 +217,7 @@ export default function FormAddTechnicalServiceNote({
               style={styles.title}
               value={name}
               onChangeText={setName}
-              placeholder={t.placeholderNameWork}
+              placeholder={texts.titlePlaceholder}
               placeholderTextColor="rgba(0,0,0,0.5)"
               maxLength={70}
               returnKeyType="done"

@@ -26,11 +26,12 @@ import {
   workEntryValidity,
 } from './recordFormRules';
 import {
-  recordTypeKeyOf,
-  recordTypes,
-  type RecordFormValues,
-  type RecordTypeKey,
-} from './recordTypes';
+  maintenanceRecords,
+  typeKeyOf,
+  typeWordOf,
+  type RecordsScreenKind,
+} from './recordsScreenKinds';
+import type { RecordFormValues } from './recordTypes';
 import RecordTypeSelector from './RecordTypeSelector';
 import { useWorksList } from './useWorksList';
 import WorksEditor from './WorksEditor';
@@ -42,6 +43,8 @@ type Props = {
   isShowErrFormUpdate?: boolean;
   messageErrFormUpdate?: string;
   localeUser: string | null;
+  /** Which records screen the form belongs to; the maintenance log by default. */
+  kind?: RecordsScreenKind;
 };
 
 /** The edit panel of a record in its action sheet: every field at once, pre-filled. */
@@ -52,14 +55,16 @@ export default function FormUpdateTechnicalServiceItem({
   isShowErrFormUpdate = false,
   messageErrFormUpdate = '',
   localeUser,
+  kind = maintenanceRecords,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
   const { currentDeviceTheme, currentDevicePlatform } = useAuth();
   const [name, setName] = useState(data.name ?? '');
   const [nameService, setNameService] = useState(data.nameService ?? '');
   const [millage, setMillage] = useState(data.millage == null ? '' : String(data.millage));
-  // The record's own type word stays until another type is tapped.
-  const [typeKey, setTypeKey] = useState<RecordTypeKey>(recordTypeKeyOf(data.type) ?? 'engine');
+  // The record's own type word stays until another type is tapped. A word the screen does not
+  // offer opens on the screen's first type, or, where nothing starts chosen, stays as it is.
+  const [typeKey, setTypeKey] = useState(typeKeyOf(kind, data.type) ?? kind.initialTypeKey);
   const [date, setDate] = useState(() => parseDate(data.date) ?? new Date());
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const works = useWorksList(parseWorks(data.works));
@@ -67,7 +72,7 @@ export default function FormUpdateTechnicalServiceItem({
   const serviceRef = useRef<TextInput>(null);
   const titleRef = useRef<TextInput>(null);
 
-  const type = recordTypes[typeKey];
+  const type = typeWordOf(kind, typeKey, data.type || kind.untypedWord);
   const fields = { name, nameService, millage, type };
   const entry = workEntryValidity(works.name, works.cost, 0);
   const message = editRecordMessage(fields, works.list.length);
@@ -134,7 +139,12 @@ export default function FormUpdateTechnicalServiceItem({
           handleInputSubmit={() => titleRef.current?.focus()}
         />
       </View>
-      <RecordTypeSelector selected={typeKey} onSelect={setTypeKey} />
+      <RecordTypeSelector
+        kind={kind}
+        width={210}
+        isActive={(key) => key === typeKey}
+        onPress={setTypeKey}
+      />
       <TextInput
         ref={titleRef}
         testID="edit-title"

@@ -20,6 +20,7 @@ import FormСontactService from './FormСontactService';
 import ImagePickerComponent from './ImagePickerComponent';
 import InfoUpdateApp from './InfoUpdateApp';
 import { recordsBackground, sheetIcons } from './maintenanceImages';
+import { maintenanceRecords, type RecordsScreenKind } from './recordsScreenKinds';
 import { isLocalRecord } from './recordTypes';
 import TechnicalServiceCard from './TechnicalServiceCard';
 import TechnicalServiceTableHeader from './TechnicalServiceTableHeader';
@@ -28,8 +29,13 @@ import {
   useTechnicalServiceFunctions,
 } from './technicalServiceFunctions';
 
+type Props = {
+  /** Which records screen this is; the maintenance log by default. */
+  kind?: RecordsScreenKind;
+};
+
 /** The top tab "ТО": the active transport's maintenance log as cards, newest first. */
-export default function TechnicalServiceTable() {
+export default function TechnicalServiceTable({ kind = maintenanceRecords }: Props) {
   const { theme } = useTheme();
   const { selectedTranslations: t } = useTranslate();
   const session = useAuth();
@@ -40,7 +46,7 @@ export default function TechnicalServiceTable() {
     isFillTechnicalServiceLoading,
     userData,
   } = session;
-  const logic = useTechnicalServiceFunctions(session);
+  const logic = useTechnicalServiceFunctions(session, kind);
   const { width, height } = useWindowDimensions();
   const dark = theme === 'dark';
   const backgroundWidth = width * (width >= 700 ? 1.8 : 2);
@@ -59,6 +65,11 @@ export default function TechnicalServiceTable() {
   );
 
   const selected = logic.selectedItem;
+  // The sheet's own icons beside its edit and trash icons.
+  const sheetActions = [
+    { icon: sheetIcons.photo, onPress: logic.openPhotoViewer, testID: 'record-photos' },
+    { icon: sheetIcons.reminder, onPress: logic.openFormAddReminder, testID: 'record-reminder' },
+  ];
   const addTransportMessage =
     logic.errFormAddTransport === undefined
       ? ''
@@ -95,14 +106,9 @@ export default function TechnicalServiceTable() {
                 isFilledList={logic.isFilledList}
                 isFilterShow={logic.isFilterShow}
                 setIsFilterShow={logic.setIsFilterShow}
-                isFilterEngine={logic.isFilterEngine}
-                isFilterSuspenssion={logic.isFilterSuspenssion}
-                isFilterTransmission={logic.isFilterTransmission}
-                isFilterOther={logic.isFilterOther}
-                handleOnClickEngineFilter={logic.handleOnClickEngineFilter}
-                handleOnClickSuspenssionFilter={logic.handleOnClickSuspenssionFilter}
-                handleOnClickTransmissionFilter={logic.handleOnClickTransmissionFilter}
-                handleOnClickOtherFilter={logic.handleOnClickOtherFilter}
+                kind={kind}
+                typeFilters={logic.typeFilters}
+                handleOnClickTypeFilter={logic.handleOnClickTypeFilter}
                 isFilterOnlyService={logic.isFilterOnlyService}
                 setIsFilterOnlyService={logic.setIsFilterOnlyService}
                 setSearchText={logic.setSearchText}
@@ -138,16 +144,9 @@ export default function TechnicalServiceTable() {
         theme={theme}
         childButtonComponent={
           <View style={styles.sheetButtons}>
-            <ButtonImage
-              URLImg={sheetIcons.photo}
-              onPress={logic.openPhotoViewer}
-              testID="record-photos"
-            />
-            <ButtonImage
-              URLImg={sheetIcons.reminder}
-              onPress={logic.openFormAddReminder}
-              testID="record-reminder"
-            />
+            {sheetActions.map(({ icon, onPress, testID }) => (
+              <ButtonImage key={testID} URLImg={icon} onPress={onPress} testID={testID} />
+            ))}
           </View>
         }
         childComponent={
@@ -166,6 +165,7 @@ export default function TechnicalServiceTable() {
                 handleSumbit={logic.updateItem}
                 isSubmitLoading={logic.isLoadingFormUpdate}
                 localeUser={localeUser}
+                kind={kind}
               />
             ) : null}
             {logic.isOpenFormUpdateActiveTransport ? (
@@ -220,6 +220,7 @@ export default function TechnicalServiceTable() {
           isSubmitLoading={logic.isLoadingFormAdd}
           activeTransport={userActiveTransport}
           localeUser={localeUser}
+          kind={kind}
         />
       ) : null}
       {logic.isOpenFormReminder ? (

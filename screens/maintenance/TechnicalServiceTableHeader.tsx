@@ -8,28 +8,13 @@ import { filterArrows } from './maintenanceImages';
 
 export type TechnicalServiceTableHeaderProps = Omit<
   FilterProps,
-  | 'isOpen'
-  | 'isActiveEngine'
-  | 'isActiveSuspenssion'
-  | 'isActiveTransmission'
-  | 'isActiveOther'
-  | 'onClickEngine'
-  | 'onClickSuspenssion'
-  | 'onClickTransmission'
-  | 'onClickOther'
-  | 'isActiveFilterOnlyService'
+  'isOpen' | 'onClickType' | 'isActiveFilterOnlyService'
 > & {
   onClickAddNote: () => void;
   isFilterShow: boolean;
   setIsFilterShow: (isShown: boolean) => void;
-  isFilterEngine: boolean;
-  isFilterSuspenssion: boolean;
-  isFilterTransmission: boolean;
-  isFilterOther: boolean;
-  handleOnClickEngineFilter: (isOn: boolean) => void;
-  handleOnClickSuspenssionFilter: (isOn: boolean) => void;
-  handleOnClickTransmissionFilter: (isOn: boolean) => void;
-  handleOnClickOtherFilter: (isOn: boolean) => void;
+  /** Sets whether the records of one type are shown. */
+  handleOnClickTypeFilter: (key: string, isOn: boolean) => void;
   isFilterOnlyService: boolean;
   /** The shown list holds at least one record. */
   isFilledList: boolean;
@@ -44,14 +29,7 @@ export default function TechnicalServiceTableHeader({
   onClickAddNote,
   isFilterShow,
   setIsFilterShow,
-  isFilterEngine,
-  isFilterSuspenssion,
-  isFilterTransmission,
-  isFilterOther,
-  handleOnClickEngineFilter,
-  handleOnClickSuspenssionFilter,
-  handleOnClickTransmissionFilter,
-  handleOnClickOtherFilter,
+  handleOnClickTypeFilter,
   isFilterOnlyService,
   isFilledList,
   ...filter
@@ -83,14 +61,7 @@ export default function TechnicalServiceTableHeader({
         <Filter
           {...filter}
           isOpen={isFilterShow}
-          isActiveEngine={isFilterEngine}
-          isActiveSuspenssion={isFilterSuspenssion}
-          isActiveTransmission={isFilterTransmission}
-          isActiveOther={isFilterOther}
-          onClickEngine={() => handleOnClickEngineFilter(!isFilterEngine)}
-          onClickSuspenssion={() => handleOnClickSuspenssionFilter(!isFilterSuspenssion)}
-          onClickTransmission={() => handleOnClickTransmissionFilter(!isFilterTransmission)}
-          onClickOther={() => handleOnClickOtherFilter(!isFilterOther)}
+          onClickType={(key) => handleOnClickTypeFilter(key, !filter.typeFilters[key])}
           isActiveFilterOnlyService={isFilterOnlyService}
         />
       ) : null}

@@ -6,6 +6,7 @@ import { TextInputWithLabelInside } from '../../components/TextInputWithLabelIns
 import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { formIcons } from './maintenanceImages';
+import { maintenanceRecords, type RecordFormTexts } from './recordsScreenKinds';
 import type { WorksList } from './useWorksList';
 
 type Props = {
@@ -16,6 +17,8 @@ type Props = {
   message?: string;
   localeUser: string | null;
   testIDPrefix: string;
+  /** The block's texts; the maintenance log's by default. */
+  texts?: RecordFormTexts;
 };
 
 /** The works block of the record forms: entries for the next work, the add button, the list. */
@@ -26,18 +29,20 @@ export default function WorksEditor({
   message,
   localeUser,
   testIDPrefix,
+  texts: given,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  const texts = given ?? maintenanceRecords.form.texts(t);
   const costRef = useRef<TextInput>(null);
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>{t.formAddOneWorkTitle}</Text>
+      <Text style={styles.heading}>{texts.worksTitle}</Text>
       <TextInput
         testID={`${testIDPrefix}-work-name`}
         style={styles.name}
         value={works.name}
         onChangeText={works.setName}
-        placeholder={t.placeholderNameOfWork}
+        placeholder={texts.workName}
         placeholderTextColor="rgba(0,0,0,0.5)"
         maxLength={300}
         multiline
@@ -48,7 +53,8 @@ export default function WorksEditor({
       />
       <View testID={`${testIDPrefix}-work-cost`}>
         <TextInputWithLabelInside
-          label={t.placeholderCostOfWork}
+          label={texts.costLabel}
+          placeholder={texts.costPlaceholder}
           value={works.cost}
           onChangeText={(text) => works.setCost(replaceCommasWithDots(text))}
           maxLength={10}
@@ -64,7 +70,7 @@ export default function WorksEditor({
         style={[styles.addButton, !isEntryValid && styles.dimmed]}
         onPress={onAdd}
       >
-        <Text style={styles.addText}>{t.formAddOneWorkSubmitButton}</Text>
+        <Text style={styles.addText}>{texts.addWork}</Text>
       </TouchableOpacity>
       {message ? <Text style={styles.message}>{message}</Text> : null}
       <List

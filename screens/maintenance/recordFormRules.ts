@@ -1,6 +1,8 @@
 import { estimateTodayMileage, type MileageReading } from '../../utils/mileageStatistics';
 import { regexNumericInput, regexStrokeInput } from '../../utils/validationPatterns';
 import { parseWorks, worksTotal } from './recordLists';
+import type { TranslationTable } from '../../translations/translationTypes';
+import type { RecordFormTexts } from './recordsScreenKinds';
 import type { RecordFormValues, Work } from './recordTypes';
 
 /** Message keys the record forms show in their message lines. */
@@ -10,6 +12,16 @@ export type RecordFormMessage =
   | 'validationMessageRegexInput'
   | 'validationMessageWorksValues'
   | 'infoImageAddToCard';
+
+/** The text of a form message; the message for a form without works is the screen's own. */
+export function formMessageText(
+  t: TranslationTable,
+  texts: Pick<RecordFormTexts, 'noWorksMessage'>,
+  message: RecordFormMessage,
+): string {
+  if (message === '') return '';
+  return message === 'validationMessageWorksValues' ? texts.noWorksMessage : t[message];
+}
 
 /** Which steps of the new-record form are shown; a shown step stays shown. */
 export type RevealState = {
@@ -25,6 +37,11 @@ export const hiddenSteps: RevealState = {
   isShowTypes: false,
   isShowTitle: false,
 };
+
+/** The steps shown when the form opens: a form whose type row comes first shows it and the title. */
+export function firstSteps(isTypeRowFirst: boolean): RevealState {
+  return isTypeRowFirst ? { ...hiddenSteps, isShowTypes: true, isShowTitle: true } : hiddenSteps;
+}
 
 export function sameSteps(a: RevealState, b: RevealState): boolean {
   return (

@@ -1,5 +1,6 @@
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
-import { isServiceRecord, recordTypes, type Work } from './recordTypes';
+import { isServiceRecord, type Work } from './recordTypes';
+import { maintenanceRecords, tickedWords, type RecordsScreenKind } from './recordsScreenKinds';
 
 /**
  * Reads a JSON list held as text. Works and photo lists also come from the server and from other
@@ -68,7 +69,8 @@ export function recordsDateRange(records: readonly { date: string }[], now: Date
 }
 
 export type RecordFilter = {
-  types: Record<keyof typeof recordTypes, boolean>;
+  /** Which of the screen's types are shown, by type key. */
+  types: Readonly<Record<string, boolean>>;
   onlyService: boolean;
   searchText: string;
   dateOn: Date;
@@ -98,19 +100,18 @@ function matchesSearch(record: SessionRecord, needle: string): boolean {
 }
 
 /**
- * The records of the active transport that the filter keeps, newest first. A search ignores the
- * dates and types but still honours the only-auto-service box; the date bounds count as whole
- * days.
+ * The records of the active transport that the filter keeps, newest first: those of the screen's
+ * ticked type words. A search ignores the dates and types but still honours the
+ * only-auto-service box; the date bounds count as whole days.
  */
 export function filterRecords(
   records: readonly SessionRecord[],
   activeTransport: Pick<Transport, 'VIN'> | undefined,
   filter: RecordFilter,
+  kind: RecordsScreenKind = maintenanceRecords,
 ): SessionRecord[] {
   if (!activeTransport) return [];
-  const ticked = (Object.keys(recordTypes) as (keyof typeof recordTypes)[])
-    .filter((key) => filter.types[key])
-    .map((key) => recordTypes[key] as string);
+  const ticked = tickedWords(kind, filter.types);
   const needle = filter.searchText.toLowerCase();
   const from = startOfDay(filter.dateOn);
   const to = endOfDay(filter.dateTo);

@@ -14,6 +14,7 @@ import {
   withoutRecord,
 } from './recordLists';
 import { isLocalRecord, isServiceRecord, type RecordFormValues } from './recordTypes';
+import { allTypesTicked, maintenanceRecords, type RecordsScreenKind } from './recordsScreenKinds';
 import {
   activateTransport as markActive,
   addFirstTransport,
@@ -74,7 +75,10 @@ function showCompletedTimer(setTimer: (open: boolean) => void): void {
   }, 1);
 }
 
-export function useTechnicalServiceFunctions(session: RecordsSession) {
+export function useTechnicalServiceFunctions(
+  session: RecordsSession,
+  kind: RecordsScreenKind = maintenanceRecords,
+) {
   const {
     isActiveTransport,
     setIsActiveTransport,
@@ -91,10 +95,12 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
 
   // Filter settings.
   const [isFilterShow, setIsFilterShow] = useState(false);
-  const [isFilterEngine, handleOnClickEngineFilter] = useState(true);
-  const [isFilterSuspenssion, handleOnClickSuspenssionFilter] = useState(true);
-  const [isFilterTransmission, handleOnClickTransmissionFilter] = useState(true);
-  const [isFilterOther, handleOnClickOtherFilter] = useState(true);
+  // Which of the screen's types are shown, by type key; all at start.
+  const [typeFilters, setTypeFilters] = useState(() => allTypesTicked(kind));
+  const handleOnClickTypeFilter = useCallback(
+    (key: string, isOn: boolean) => setTypeFilters((flags) => ({ ...flags, [key]: isOn })),
+    [],
+  );
   const [isFilterOnlyService, setIsFilterOnlyService] = useState(false);
   const [searchText, setSearchText] = useState('');
   const [isOpenSelectedDateOn, setIsOpenSelectedDateOn] = useState(false);
@@ -118,25 +124,23 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
 
   const filtredDataTechnicalServiceTable = useMemo(
     () =>
-      filterRecords(dataTechnicalServiceTable, userActiveTransport, {
-        types: {
-          engine: isFilterEngine,
-          suspension: isFilterSuspenssion,
-          transmission: isFilterTransmission,
-          other: isFilterOther,
+      filterRecords(
+        dataTechnicalServiceTable,
+        userActiveTransport,
+        {
+          types: typeFilters,
+          onlyService: isFilterOnlyService,
+          searchText,
+          dateOn: selectesDateOn,
+          dateTo: selectesDateTo,
         },
-        onlyService: isFilterOnlyService,
-        searchText,
-        dateOn: selectesDateOn,
-        dateTo: selectesDateTo,
-      }),
+        kind,
+      ),
     [
       dataTechnicalServiceTable,
       userActiveTransport,
-      isFilterEngine,
-      isFilterSuspenssion,
-      isFilterTransmission,
-      isFilterOther,
+      kind,
+      typeFilters,
       isFilterOnlyService,
       searchText,
       selectesDateOn,
@@ -436,14 +440,8 @@ export function useTechnicalServiceFunctions(session: RecordsSession) {
     showInstructionControlCard,
     isFilterShow,
     setIsFilterShow,
-    isFilterEngine,
-    isFilterSuspenssion,
-    isFilterTransmission,
-    isFilterOther,
-    handleOnClickEngineFilter,
-    handleOnClickSuspenssionFilter,
-    handleOnClickTransmissionFilter,
-    handleOnClickOtherFilter,
+    typeFilters,
+    handleOnClickTypeFilter,
     isFilterOnlyService,
     setIsFilterOnlyService,
     searchText,
