@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { recordTypeImages } from '../../components/kitImages';
 import { List } from '../../components/List';
 import { OneElementTable } from '../../components/OneElementTable';
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { recordTypeIcons, verifiedIcon } from './maintenanceImages';
+import { verifiedIcon } from './maintenanceImages';
 import { recordCardTexts } from './recordCardTexts';
 import { isServiceRecord } from './recordTypes';
 
@@ -33,7 +34,7 @@ function TechnicalServiceCard({ record, activeTransport, localeUser, onClick }: 
         date={texts.date}
         childImage={
           texts.typeKey ? (
-            <Image source={recordTypeIcons[texts.typeKey]} style={styles.icon} />
+            <Image source={recordTypeImages[texts.typeKey]} style={styles.icon} />
           ) : undefined
         }
         topText={record.name}

@@ -1,8 +1,6 @@
 // The pictures of the maintenance tab, in one place.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RecordTypeKey } from './recordTypes';
-
 export const topTabIcons = {
   records: require('../../images/selectorRecords/records.png'),
   fuel: require('../../images/selectorRecords/fuel.png'),
@@ -14,13 +12,6 @@ export const recordsBackground = {
   light: require('../../images/selectorRecords/background/recordsLight.png'),
   dark: require('../../images/selectorRecords/background/recordsDark.png'),
 } satisfies Record<'light' | 'dark', ImageSourcePropType>;
-
-export const recordTypeIcons = {
-  engine: require('../../images/TechnicalService/engine.png'),
-  transmission: require('../../images/TechnicalService/transmission.png'),
-  suspension: require('../../images/TechnicalService/suspension.png'),
-  other: require('../../images/TechnicalService/other.png'),
-} satisfies Record<RecordTypeKey, ImageSourcePropType>;
 
 /** The mark of a record that an auto service entered. */
 export const verifiedIcon: ImageSourcePropType = require('../../images/TechnicalService/verified.png');

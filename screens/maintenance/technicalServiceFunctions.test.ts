@@ -3,16 +3,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { useState } from 'react';
 
-import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
+import { AuthContextProvider, useAuth } from '../../context/AuthContext';
 import { saveUserId } from '../../database/credentialStore';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
-import { useTechnicalServiceFunctions, type RecordsSession } from './technicalServiceFunctions';
+import { useTechnicalServiceFunctions } from './technicalServiceFunctions';
 
 freshDatabasesForEachTest();
 const afterTest: (() => void)[] = [];
@@ -28,57 +27,28 @@ beforeEach(async () => {
   await saveUserId('userId');
 });
 
-/** The session values the screen hands to its logic, held in state as the session holds them. */
-function useSession(initial: { transports: Transport[]; records: SessionRecord[] }) {
-  const [auth] = useState(false);
-  const [isActiveTransport, setIsActiveTransport] = useState(
-    initial.transports.some((t) => t.active === 1),
+/** The screen's logic on the app's own session, loaded from the stores as at start-up. */
+async function renderScreenLogic() {
+  const rendered = renderHook(
+    () => {
+      const session = useAuth();
+      return { session, logic: useTechnicalServiceFunctions(session) };
+    },
+    { wrapper: AuthContextProvider },
   );
-  const [idActiveTransport, setIdActiveTransport] = useState<number | undefined>(
-    initial.transports.find((t) => t.active === 1)?.id,
-  );
-  const [userActiveTransport, setUserActiveTransport] = useState(
-    initial.transports.find((t) => t.active === 1),
-  );
-  const [usersTransport, setUsersTransports] = useState(initial.transports);
-  const [dataTechnicalServiceTable, setDataTechnicalServiceTable] = useState(initial.records);
-  const [handleChangeUserData, setHandleChangeUserData] = useState(false);
-  const session: RecordsSession = {
-    auth,
-    idUser: 'userId',
-    isActiveTransport,
-    setIsActiveTransport,
-    setIdActiveTransport,
-    userActiveTransport,
-    setUserActiveTransport,
-    usersTransport,
-    setUsersTransports,
-    dataTechnicalServiceTable,
-    setDataTechnicalServiceTable,
-    handleChangeUserData,
-    setHandleChangeUserData,
-    localeUser: 'en',
-    actualVersionApp: '2.0.0',
-    isUpdateVersionApp: false,
-    messageInfuAppUpdate: { ru: '', en: '' },
-  };
-  return { session, idActiveTransport };
-}
-
-function renderScreenLogic(initial: { transports: Transport[]; records: SessionRecord[] }) {
-  return renderHook(() => {
-    const { session, idActiveTransport } = useSession(initial);
-    return { session, idActiveTransport, logic: useTechnicalServiceFunctions(session) };
-  });
+  const { result } = rendered;
+  await waitFor(() => expect(result.current.session.isCheckAuth).toBe(true));
+  await waitFor(() => expect(result.current.session.isAuthLoading).toBe(false));
+  return rendered;
 }
 
 const VIN = 'XTA21214051234567';
 
-async function activeTransport(millage = '1000'): Promise<Transport> {
+/** Stores the active transport that the session then loads. */
+async function activeTransport(millage = '1000'): Promise<void> {
   await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage });
   const [row] = await transports.getDataFromDatabase();
   await transports.updateActiveStatusById(row.id, true);
-  return { ...row, active: 1 };
 }
 
 const values = (name: string, date: string, millage = '1200', costs = ['1500', '2000']) => ({
@@ -93,8 +63,8 @@ const values = (name: string, date: string, millage = '1200', costs = ['1500', '
 
 describe('the records logic', () => {
   it('adds records newest first, closes the form and raises the mileage', async () => {
-    const transport = await activeTransport('1000');
-    const { result } = renderScreenLogic({ transports: [transport], records: [] });
+    await activeTransport('1000');
+    const { result } = await renderScreenLogic();
 
     act(() => result.current.logic.onClickAddNote());
     expect(result.current.logic.isVisibleFormAddNote).toBe(true);
@@ -122,13 +92,13 @@ describe('the records logic', () => {
   });
 
   it('edits and deletes a record, in the table and in the session', async () => {
-    const transport = await activeTransport();
+    await activeTransport();
     const stored = await records.createOrInsertData(
       'userId',
       values('Oil', '2024-02-01T10:00:00.000Z'),
       VIN,
     );
-    const { result } = renderScreenLogic({ transports: [transport], records: [stored] });
+    const { result } = await renderScreenLogic();
 
     act(() => result.current.logic.onClick(stored));
     act(() => result.current.logic.openFormUpdateItem());
@@ -153,7 +123,7 @@ describe('the records logic', () => {
   });
 
   it('opens the add-transport form without a transport and the new-record form after it', async () => {
-    const { result } = renderScreenLogic({ transports: [], records: [] });
+    const { result } = await renderScreenLogic();
     act(() => result.current.logic.onClickAddNote());
     expect(result.current.logic.isOpenFormAddTransport).toBe(true);
     await act(() =>
@@ -168,13 +138,15 @@ describe('the records logic', () => {
     expect(result.current.logic.isOpenFormAddTransport).toBe(false);
     expect(result.current.logic.isVisibleFormAddNote).toBe(true);
     expect(result.current.session.userActiveTransport).toMatchObject({ VIN, active: 1 });
-    expect(result.current.idActiveTransport).toBe(result.current.session.userActiveTransport?.id);
+    expect(result.current.session.idActiveTransport).toBe(
+      result.current.session.userActiveTransport?.id,
+    );
   });
 
   it('closes the add-transport form and stops its loader when more than one transport comes back', async () => {
     // The session still believes there is no transport, but the table holds one already.
+    const { result } = await renderScreenLogic();
     await transports.createOrInsertData({ brand: 'Old', model: 'Car', VIN: 'WVWZZZ1JZXW000001' });
-    const { result } = renderScreenLogic({ transports: [], records: [] });
     act(() => result.current.logic.onClickAddNote());
     await act(() =>
       result.current.logic.submitFormAddTransport({
@@ -193,13 +165,13 @@ describe('the records logic', () => {
   });
 
   it('shows the records of a VIN whose works are no JSON list', async () => {
-    const transport = await activeTransport();
+    await activeTransport();
     const broken = await records.createOrInsertData(
       'userId',
       { ...values('Broken', '2024-02-01T10:00:00.000Z'), works: 'oops' },
       VIN,
     );
-    const { result } = renderScreenLogic({ transports: [transport], records: [broken] });
+    const { result } = await renderScreenLogic();
     act(() => result.current.logic.setSearchText('work'));
     expect(result.current.logic.filtredDataTechnicalServiceTable).toEqual([]);
     act(() => result.current.logic.setSearchText('broken'));
@@ -210,7 +182,7 @@ describe('the records logic', () => {
     ['a record written before any account', 'userId', 1],
     ['a record of another account', 'someone-else', 0],
   ])('attaches a photo to %s only for its author', async (_what, author, count) => {
-    const transport = await activeTransport();
+    await activeTransport();
     const stored = await records.createOrInsertData(
       author,
       values('Oil', '2024-02-01T10:00:00.000Z'),
@@ -220,7 +192,7 @@ describe('the records logic', () => {
     afterTest.push(() => rmSync(gallery, { recursive: true, force: true }));
     const picked = path.join(gallery, 'receipt.jpg');
     writeFileSync(picked, 'receipt');
-    const { result } = renderScreenLogic({ transports: [transport], records: [stored] });
+    const { result } = await renderScreenLogic();
     act(() => result.current.logic.onClick(stored));
     act(() => result.current.logic.openPhotoViewer());
     await act(() => result.current.logic.addImage(`file://${picked}`));
