@@ -22,3 +22,9 @@ export const supportEmail = 'support@wheelbook.app';
 
 /** The privacy-policy page, opened from the sign-up, sign-in and add-service forms. */
 export const privacyPolicyUrl = 'https://wheelbook.app/privacy-policy';
+
+/** The app's store pages; the update notice's button opens the one of the platform. */
+export const storePages = {
+  googlePlay: 'https://play.google.com/store/apps/details?id=com.wheelbook.app',
+  appStore: 'https://apps.apple.com/app/wheelbook/id6450000000',
+} as const;

@@ -6,12 +6,11 @@ import { getInfoUpdateVersionApp } from '../../context/AuthContextTasks';
 import { appSessionServices } from '../../context/AuthContextServices';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { currentVersionApp } from '../../utils/appConstants';
+import { currentVersionApp, storePages } from '../../utils/appConstants';
 import InfoUpdateApp from './InfoUpdateApp';
 import {
   isUpdateNoticeOpen,
   storeButtonFor,
-  storePages,
   updateNoticeText,
   useUpdateNotice,
 } from './updateNotice';

@@ -6,6 +6,7 @@ import { useCallback, useState } from 'react';
 import type { UpdateNoticeTexts } from '../../context/AuthContextTypes';
 import { changeStatusReadInfoUpdateApp } from '../../database/deviceSettings';
 import { countriesCIS } from '../../translations/languageCodes';
+import { storePages } from '../../utils/appConstants';
 
 /** The server's Russian text for the languages of `countriesCIS`, its English text otherwise. */
 export function updateNoticeText(texts: UpdateNoticeTexts, localeUser: string | null): string {
@@ -25,12 +26,6 @@ export function isUpdateNoticeOpen(
 ): boolean {
   return isUpdateVersionApp && closedVersion !== actualVersionApp;
 }
-
-// The app's store pages; the notice's button opens the one of the platform.
-export const storePages = {
-  googlePlay: 'https://play.google.com/store/apps/details?id=com.wheelbook.app',
-  appStore: 'https://apps.apple.com/app/wheelbook/id6450000000',
-};
 
 export type StoreButton = { label: 'Google Play' | 'App Store'; url: string };
 
