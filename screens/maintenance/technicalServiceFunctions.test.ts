@@ -164,6 +164,22 @@ describe('the records logic', () => {
     expect(result.current.logic.isOpenFormUpdateActiveTransport).toBe(true);
   });
 
+  it('closes the chooser it opened for transports without an active one once one is active', async () => {
+    const { result } = await renderScreenLogic();
+    const row = { id: 1, brand: 'Lada', model: 'Niva', VIN, active: 0, millage: '10' };
+
+    // The start-up sync lists a server transport first and activates it a moment later.
+    act(() => result.current.session.setUsersTransports([row]));
+    expect(result.current.logic.isOpenFormUpdateActiveTransport).toBe(true);
+    act(() => {
+      result.current.session.setUserActiveTransport({ ...row, active: 1 });
+      result.current.session.setIdActiveTransport(row.id);
+      result.current.session.setIsActiveTransport(true);
+    });
+    expect(result.current.logic.isOpenFormUpdateActiveTransport).toBe(false);
+    expect(result.current.logic.isVisibleInfoTool).toBe(false);
+  });
+
   it('shows the records of a VIN whose works are no JSON list', async () => {
     await activeTransport();
     const broken = await records.createOrInsertData(

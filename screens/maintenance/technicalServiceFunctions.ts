@@ -157,6 +157,7 @@ export function useTechnicalServiceFunctions(
   const [isOpenFormRemoveItem, setIsOpenFormRemoveItem] = useState(false);
   const [isOpenFormUpdateItem, setIsOpenFormUpdateItem] = useState(false);
   const [isOpenFormUpdateActiveTransport, setIsOpenFormUpdateActiveTransport] = useState(false);
+  const [isChooserAwaitingActive, setIsChooserAwaitingActive] = useState(false);
   const [isServiceAuthor, setIsServiceAuthor] = useState(false);
   const [isOpenPhotoViewer, setIsOpenPhotoViewer] = useState(false);
   const [isOpenTimer, setIsOpenTimer] = useState(false);
@@ -199,6 +200,7 @@ export function useTechnicalServiceFunctions(
     setIsLoadingImagePicker(false);
     setIsVisibleInfoTool(false);
     setIsHiddeButtonUpdateAndRemove(false);
+    setIsChooserAwaitingActive(false);
   }, []);
 
   // Once, when the screen is first shown: the session's list holds the active transport's records.
@@ -211,10 +213,16 @@ export function useTechnicalServiceFunctions(
     }
   }, []);
 
-  // Transports but none active: the owner picks one.
+  // Transports but none active: the owner picks one. A chooser opened for that closes by itself
+  // once a transport becomes active meanwhile (the start-up sync activates a lone transport a
+  // moment after it lists it).
   const isTransportsChanged = useDepsChanged([userActiveTransport, usersTransport]);
   if (isTransportsChanged && !userActiveTransport && usersTransport.length > 0) {
     openFormActiveTransport();
+    setIsChooserAwaitingActive(true);
+  } else if (isTransportsChanged && userActiveTransport && isChooserAwaitingActive) {
+    closeInfoTool();
+    setIsChooserAwaitingActive(false);
   }
 
   // A newer app version: the notice opens until the owner closes it.
