@@ -47,6 +47,23 @@ export default function Filter(props: FilterProps) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     setIsShown(props.isOpen);
   }
+  // The lower bound of the range at the left, the upper at the right.
+  const bounds = [
+    {
+      testID: 'filter-date-on',
+      date: props.selectesDateOn,
+      setDate: props.setSelectedDateOn,
+      isPickerOpen: props.isOpenSelectedDateOn,
+      setIsPickerOpen: props.setIsOpenSelectedDateOn,
+    },
+    {
+      testID: 'filter-date-to',
+      date: props.selectesDateTo,
+      setDate: props.setSelectedDateTo,
+      isPickerOpen: props.isOpenSelectedDateTo,
+      setIsPickerOpen: props.setIsOpenSelectedDateTo,
+    },
+  ];
   return (
     <View style={[styles.panel, isShown ? styles.shown : styles.folded]} testID="records-filter">
       <Blur
@@ -61,24 +78,17 @@ export default function Filter(props: FilterProps) {
         onPress={props.onClickType}
       />
       <View style={styles.dates}>
-        <View style={styles.dateBox} testID="filter-date-on">
-          <DateSelector
-            selectedDate={props.selectesDateOn}
-            setSelectedDate={props.setSelectedDateOn}
-            showPicker={props.isOpenSelectedDateOn}
-            setShowPicker={props.setIsOpenSelectedDateOn}
-            localeUser={props.localeUser}
-          />
-        </View>
-        <View style={styles.dateBox} testID="filter-date-to">
-          <DateSelector
-            selectedDate={props.selectesDateTo}
-            setSelectedDate={props.setSelectedDateTo}
-            showPicker={props.isOpenSelectedDateTo}
-            setShowPicker={props.setIsOpenSelectedDateTo}
-            localeUser={props.localeUser}
-          />
-        </View>
+        {bounds.map((bound) => (
+          <View key={bound.testID} style={styles.dateBox} testID={bound.testID}>
+            <DateSelector
+              selectedDate={bound.date}
+              setSelectedDate={bound.setDate}
+              showPicker={bound.isPickerOpen}
+              setShowPicker={bound.setIsPickerOpen}
+              localeUser={props.localeUser}
+            />
+          </View>
+        ))}
       </View>
       {isShowServices ? (
         <TextWithCheckbox

@@ -9,7 +9,6 @@ import {
   View,
 } from 'react-native';
 
-import { DateSelector } from '../../components/DateSelector';
 import { Form } from '../../components/Form';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useAuth } from '../../context/AuthContext';
@@ -17,6 +16,8 @@ import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { useMileagePrefill } from './mileagePrefill';
+import RecordDateRow from './RecordDateRow';
+import { recordFormStyles } from './recordFormStyles';
 import {
   firstSteps,
   formMessageText,
@@ -61,13 +62,12 @@ export default function FormAddTechnicalServiceNote({
   kind = maintenanceRecords,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const { currentDeviceTheme, currentDevicePlatform, middleMileage } = useAuth();
+  const { middleMileage } = useAuth();
   const [name, setName] = useState('');
   const [nameService, setNameService] = useState('');
   const [millage, setMillage] = useState('');
   const [typeKey, setTypeKey] = useState(kind.initialTypeKey);
   const [date, setDate] = useState(() => new Date());
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [reveal, setReveal] = useState(() => firstSteps(kind.form.isTypeRowFirst));
   const works = useWorksList();
 
@@ -125,7 +125,6 @@ export default function FormAddTechnicalServiceNote({
     works.clear();
   };
 
-  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
   const transportLabel = activeTransport
     ? `${activeTransport.brand ?? ''} ${activeTransport.model ?? ''}`
     : '';
@@ -158,18 +157,12 @@ export default function FormAddTechnicalServiceNote({
           keyboardShouldPersistTaps="handled"
         >
           {activeTransport ? <Text style={styles.transport}>{transportLabel}</Text> : null}
-          <View style={styles.dateRow}>
-            <Text style={styles.label}>{t.placeholderDate}</Text>
-            <View style={isDarkPanel ? styles.darkPanel : undefined} testID="record-date">
-              <DateSelector
-                selectedDate={date}
-                setSelectedDate={setDate}
-                showPicker={isPickerOpen}
-                setShowPicker={setIsPickerOpen}
-                localeUser={localeUser}
-              />
-            </View>
-          </View>
+          <RecordDateRow
+            date={date}
+            setDate={setDate}
+            localeUser={localeUser}
+            testID="record-date"
+          />
           {kind.form.isTypeRowFirst ? typeRow : null}
           <WorksEditor
             works={works}
@@ -214,7 +207,7 @@ export default function FormAddTechnicalServiceNote({
             <TextInput
               ref={titleRef}
               testID="record-title"
-              style={styles.title}
+              style={[recordFormStyles.lineInput, recordFormStyles.title]}
               value={name}
               onChangeText={setName}
               placeholder={texts.titlePlaceholder}
@@ -233,21 +226,4 @@ export default function FormAddTechnicalServiceNote({
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.7, width: '100%' },
   transport: { textAlign: 'center', fontSize: 14, fontWeight: '500', marginBottom: 10 },
-  dateRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 10,
-  },
-  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
-  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
-  title: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: 'black',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.5)',
-    paddingVertical: 8,
-    marginTop: 15,
-  },
 });

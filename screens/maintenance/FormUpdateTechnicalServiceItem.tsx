@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import { DateSelector } from '../../components/DateSelector';
 import { Loader } from '../../components/Loader';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
-import { useAuth } from '../../context/AuthContext';
 import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { parseDate } from '../../utils/valueReaders';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { parseWorks } from './recordLists';
+import RecordDateRow from './RecordDateRow';
+import { recordFormStyles } from './recordFormStyles';
 import {
   editRecordMessage,
   isRecordChanged,
@@ -58,7 +58,6 @@ export default function FormUpdateTechnicalServiceItem({
   kind = maintenanceRecords,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const { currentDeviceTheme, currentDevicePlatform } = useAuth();
   const [name, setName] = useState(data.name ?? '');
   const [nameService, setNameService] = useState(data.nameService ?? '');
   const [millage, setMillage] = useState(data.millage == null ? '' : String(data.millage));
@@ -66,7 +65,6 @@ export default function FormUpdateTechnicalServiceItem({
   // offer opens on the screen's first type, or, where nothing starts chosen, stays as it is.
   const [typeKey, setTypeKey] = useState(typeKeyOf(kind, data.type) ?? kind.initialTypeKey);
   const [date, setDate] = useState(() => parseDate(data.date) ?? new Date());
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
   const works = useWorksList(parseWorks(data.works));
   const mileageRef = useRef<TextInput>(null);
   const serviceRef = useRef<TextInput>(null);
@@ -93,22 +91,9 @@ export default function FormUpdateTechnicalServiceItem({
     if (entry.valid) works.add({ keepEntries: true });
   };
 
-  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
-
   return (
     <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-      <View style={styles.dateRow}>
-        <Text style={styles.label}>{t.placeholderDate}</Text>
-        <View style={isDarkPanel ? styles.darkPanel : undefined} testID="edit-date">
-          <DateSelector
-            selectedDate={date}
-            setSelectedDate={setDate}
-            showPicker={isPickerOpen}
-            setShowPicker={setIsPickerOpen}
-            localeUser={localeUser}
-          />
-        </View>
-      </View>
+      <RecordDateRow date={date} setDate={setDate} localeUser={localeUser} testID="edit-date" />
       <WorksEditor
         works={works}
         onAdd={addOneWork}
@@ -148,7 +133,7 @@ export default function FormUpdateTechnicalServiceItem({
       <TextInput
         ref={titleRef}
         testID="edit-title"
-        style={styles.title}
+        style={[recordFormStyles.lineInput, recordFormStyles.title]}
         value={name}
         onChangeText={setName}
         placeholder={t.placeholderNameWork}
@@ -175,23 +160,6 @@ export default function FormUpdateTechnicalServiceItem({
 
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.9, paddingVertical: 30 },
-  dateRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 10,
-  },
-  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
-  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
-  title: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: 'black',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.5)',
-    paddingVertical: 8,
-    marginTop: 15,
-  },
   button: {
     alignSelf: 'center',
     minWidth: 150,

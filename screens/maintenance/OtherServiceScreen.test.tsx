@@ -1,41 +1,21 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthContextProvider } from '../../context/AuthContext';
-import type { Transport } from '../../context/AuthContextTypes';
-import { saveUserId } from '../../database/credentialStore';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
-import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
-import { uniqueTestName } from '../../devserver/hooksClient';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { translations } from '../../translations/translationTables';
 import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
 import OtherServiceScreen from './OtherServiceScreen';
 import { otherServices } from './recordsScreenKinds';
+import { openRecordStoresForEachTest, storeActiveTransport } from './RecordsTestKit';
 
-freshDatabasesForEachTest();
-
-beforeEach(async () => {
-  await Promise.all([
-    transports.openOrCreateDatabase(),
-    records.openOrCreateDatabase(),
-    mileageDatabase.openOrCreateDatabase(),
-  ]);
-  await AsyncStorage.setItem('deviceId', uniqueTestName('device'));
-  await saveUserId('userId');
-});
+openRecordStoresForEachTest();
 
 const VIN = 'XTA21214051234567';
 const ru = translations.ru;
 
-async function storedTransport(millage: string): Promise<Transport> {
-  await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage });
-  const [row] = await transports.getDataFromDatabase();
-  await transports.updateActiveStatusById(row.id, true);
-  return { ...row, active: 1 };
-}
+const storedTransport = (millage: string) => storeActiveTransport(VIN, millage);
 
 const inputIn = (testID: string) => within(screen.getByTestId(testID)).getByDisplayValue(/.*/);
 /** Where to look for a type box: the whole screen, the filter panel or the edit panel. */

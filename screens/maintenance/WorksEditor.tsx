@@ -6,6 +6,7 @@ import { TextInputWithLabelInside } from '../../components/TextInputWithLabelIns
 import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { formIcons } from './maintenanceImages';
+import { recordFormStyles } from './recordFormStyles';
 import { maintenanceRecords, type RecordFormTexts } from './recordsScreenKinds';
 import type { WorksList } from './useWorksList';
 
@@ -39,7 +40,7 @@ export default function WorksEditor({
       <Text style={styles.heading}>{texts.worksTitle}</Text>
       <TextInput
         testID={`${testIDPrefix}-work-name`}
-        style={styles.name}
+        style={recordFormStyles.lineInput}
         value={works.name}
         onChangeText={works.setName}
         placeholder={texts.workName}
@@ -88,14 +89,6 @@ export default function WorksEditor({
 const styles = StyleSheet.create({
   block: { marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
-  name: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: 'black',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.5)',
-    paddingVertical: 8,
-  },
   addButton: {
     alignSelf: 'center',
     backgroundColor: 'black',

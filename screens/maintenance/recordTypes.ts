@@ -1,4 +1,5 @@
 import type { SessionRecord, TechnicalServiceNote } from '../../context/AuthContextTypes';
+import type { TechnicalServiceFields } from '../../database/types';
 
 /** One work line of a record or reminder; records keep their works as a JSON list. */
 export type Work = {
@@ -8,15 +9,7 @@ export type Work = {
 };
 
 /** What the record and reminder forms hand to their submit handler; every key is a column. */
-export type RecordFormValues = {
-  name: string;
-  type: string;
-  nameService: string;
-  date: string;
-  millage: string;
-  cost: string;
-  works: string;
-};
+export type RecordFormValues = TechnicalServiceFields;
 
 /** The four record types, stored as these words in every interface language. */
 export const recordTypes = {

@@ -1,31 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AuthContextProvider, useAuth } from '../../context/AuthContext';
-import { saveUserId } from '../../database/credentialStore';
-import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
-import { uniqueTestName } from '../../devserver/hooksClient';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { openRecordStoresForEachTest, storeActiveTransport } from './RecordsTestKit';
 import { useTechnicalServiceFunctions } from './technicalServiceFunctions';
+import type { NewTransport } from './transportFormRules';
 
-freshDatabasesForEachTest();
+openRecordStoresForEachTest();
 const afterTest: (() => void)[] = [];
 afterEach(() => afterTest.splice(0).forEach((clean) => clean()));
-
-beforeEach(async () => {
-  await Promise.all([
-    transports.openOrCreateDatabase(),
-    records.openOrCreateDatabase(),
-    mileageDatabase.openOrCreateDatabase(),
-  ]);
-  await AsyncStorage.setItem('deviceId', uniqueTestName('device'));
-  await saveUserId('userId');
-});
 
 /** The screen's logic on the app's own session, loaded from the stores as at start-up. */
 async function renderScreenLogic() {
@@ -44,12 +31,17 @@ async function renderScreenLogic() {
 
 const VIN = 'XTA21214051234567';
 
+/** The add-transport form's values for a first transport. */
+const newTransport: NewTransport = {
+  brand: 'Lada',
+  model: 'Niva',
+  VIN,
+  millage: '10',
+  active: false,
+};
+
 /** Stores the active transport that the session then loads. */
-async function activeTransport(millage = '1000'): Promise<void> {
-  await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage });
-  const [row] = await transports.getDataFromDatabase();
-  await transports.updateActiveStatusById(row.id, true);
-}
+const activeTransport = (millage = '1000') => storeActiveTransport(VIN, millage);
 
 const values = (name: string, date: string, millage = '1200', costs = ['1500', '2000']) => ({
   name,
@@ -126,15 +118,7 @@ describe('the records logic', () => {
     const { result } = await renderScreenLogic();
     act(() => result.current.logic.onClickAddNote());
     expect(result.current.logic.isOpenFormAddTransport).toBe(true);
-    await act(() =>
-      result.current.logic.submitFormAddTransport({
-        brand: 'Lada',
-        model: 'Niva',
-        VIN,
-        millage: '10',
-        active: false,
-      }),
-    );
+    await act(() => result.current.logic.submitFormAddTransport(newTransport));
     expect(result.current.logic.isOpenFormAddTransport).toBe(false);
     expect(result.current.logic.isVisibleFormAddNote).toBe(true);
     expect(result.current.session.userActiveTransport).toMatchObject({ VIN, active: 1 });
@@ -148,15 +132,7 @@ describe('the records logic', () => {
     const { result } = await renderScreenLogic();
     await transports.createOrInsertData({ brand: 'Old', model: 'Car', VIN: 'WVWZZZ1JZXW000001' });
     act(() => result.current.logic.onClickAddNote());
-    await act(() =>
-      result.current.logic.submitFormAddTransport({
-        brand: 'Lada',
-        model: 'Niva',
-        VIN,
-        millage: '10',
-        active: false,
-      }),
-    );
+    await act(() => result.current.logic.submitFormAddTransport(newTransport));
     expect(result.current.logic.isOpenFormAddTransport).toBe(false);
     expect(result.current.logic.isLoadingAddTransport).toBe(false);
     expect(result.current.session.usersTransport).toHaveLength(2);
