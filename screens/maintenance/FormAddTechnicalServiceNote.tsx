@@ -1,23 +1,13 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Form } from '../../components/Form';
-import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useAuth } from '../../context/AuthContext';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { useMileagePrefill } from './mileagePrefill';
 import RecordDateRow from './RecordDateRow';
-import { recordFormStyles } from './recordFormStyles';
+import { MileageInput, ServiceNameInput, TitleInput } from './RecordFieldInputs';
 import {
   firstSteps,
   formMessageText,
@@ -174,47 +164,34 @@ export default function FormAddTechnicalServiceNote({
             texts={texts}
           />
           {kind.form.hasMileageInput && reveal.isShowMileage ? (
-            <View testID="record-mileage">
-              <TextInputWithLabelInside
-                label={t.placeholderMillage}
-                value={millage}
-                onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
-                maxLength={10}
-                keyboardType="numeric"
-                returnKeyType="done"
-                forwardedRef={mileageRef}
-                handleInputSubmit={() => serviceRef.current?.focus()}
-                onFocus={scrollToBottom}
-              />
-            </View>
+            <MileageInput
+              testID="record-mileage"
+              value={millage}
+              onChange={setMillage}
+              inputRef={mileageRef}
+              onDone={() => serviceRef.current?.focus()}
+              onFocus={scrollToBottom}
+            />
           ) : null}
           {reveal.isShowServiceName ? (
-            <View testID="record-service-name">
-              <TextInputWithLabelInside
-                label={t.serviceName}
-                value={nameService}
-                onChangeText={setNameService}
-                maxLength={30}
-                returnKeyType="next"
-                forwardedRef={serviceRef}
-                handleInputSubmit={() => titleRef.current?.focus()}
-                onFocus={scrollToBottom}
-              />
-            </View>
+            <ServiceNameInput
+              testID="record-service-name"
+              value={nameService}
+              onChange={setNameService}
+              inputRef={serviceRef}
+              onDone={() => titleRef.current?.focus()}
+              onFocus={scrollToBottom}
+            />
           ) : null}
           {reveal.isShowTypes && !kind.form.isTypeRowFirst ? typeRow : null}
           {reveal.isShowTitle ? (
-            <TextInput
-              ref={titleRef}
+            <TitleInput
               testID="record-title"
-              style={[recordFormStyles.lineInput, recordFormStyles.title]}
               value={name}
-              onChangeText={setName}
+              onChange={setName}
+              inputRef={titleRef}
+              onDone={onSubmit}
               placeholder={texts.titlePlaceholder}
-              placeholderTextColor="rgba(0,0,0,0.5)"
-              maxLength={70}
-              returnKeyType="done"
-              onSubmitEditing={onSubmit}
             />
           ) : null}
         </ScrollView>

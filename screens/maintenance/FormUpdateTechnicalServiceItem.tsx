@@ -7,18 +7,15 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
-  View,
 } from 'react-native';
 
 import { Loader } from '../../components/Loader';
-import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { parseDate } from '../../utils/valueReaders';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { parseWorks } from './recordLists';
 import RecordDateRow from './RecordDateRow';
-import { recordFormStyles } from './recordFormStyles';
+import { MileageInput, ServiceNameInput, TitleInput } from './RecordFieldInputs';
 import {
   editRecordMessage,
   isRecordChanged,
@@ -101,46 +98,33 @@ export default function FormUpdateTechnicalServiceItem({
         localeUser={localeUser}
         testIDPrefix="edit"
       />
-      <View testID="edit-mileage">
-        <TextInputWithLabelInside
-          label={t.placeholderMillage}
-          value={millage}
-          onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
-          maxLength={10}
-          keyboardType="numeric"
-          returnKeyType="done"
-          forwardedRef={mileageRef}
-          handleInputSubmit={() => serviceRef.current?.focus()}
-        />
-      </View>
-      <View testID="edit-service-name">
-        <TextInputWithLabelInside
-          label={t.serviceName}
-          value={nameService}
-          onChangeText={setNameService}
-          maxLength={30}
-          returnKeyType="next"
-          forwardedRef={serviceRef}
-          handleInputSubmit={() => titleRef.current?.focus()}
-        />
-      </View>
+      <MileageInput
+        testID="edit-mileage"
+        value={millage}
+        onChange={setMillage}
+        inputRef={mileageRef}
+        onDone={() => serviceRef.current?.focus()}
+      />
+      <ServiceNameInput
+        testID="edit-service-name"
+        value={nameService}
+        onChange={setNameService}
+        inputRef={serviceRef}
+        onDone={() => titleRef.current?.focus()}
+      />
       <RecordTypeSelector
         kind={kind}
         width={210}
         isActive={(key) => key === typeKey}
         onPress={setTypeKey}
       />
-      <TextInput
-        ref={titleRef}
+      <TitleInput
         testID="edit-title"
-        style={[recordFormStyles.lineInput, recordFormStyles.title]}
         value={name}
-        onChangeText={setName}
+        onChange={setName}
+        inputRef={titleRef}
+        onDone={onSubmit}
         placeholder={t.placeholderNameWork}
-        placeholderTextColor="rgba(0,0,0,0.5)"
-        maxLength={70}
-        returnKeyType="done"
-        onSubmitEditing={onSubmit}
       />
       <TouchableOpacity
         testID="edit-submit"

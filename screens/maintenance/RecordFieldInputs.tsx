@@ -1,0 +1,89 @@
+// The mileage, service-name and title inputs that both record forms show, with their limits.
+import type { RefObject } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
+import { useTranslate } from '../../context/TranslateContext';
+import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { recordFormStyles } from './recordFormStyles';
+
+type FieldProps = {
+  value: string;
+  onChange: (text: string) => void;
+  testID: string;
+  inputRef: RefObject<TextInput | null>;
+  /** The return key: moves on to the next input, or submits from the title. */
+  onDone: () => void;
+  onFocus?: () => void;
+};
+
+/** The record's mileage: at most 10 characters, commas become a dot. */
+export function MileageInput({ value, onChange, testID, inputRef, onDone, onFocus }: FieldProps) {
+  const { selectedTranslations: t } = useTranslate();
+  return (
+    <View testID={testID}>
+      <TextInputWithLabelInside
+        label={t.placeholderMillage}
+        value={value}
+        onChangeText={(text) => onChange(replaceCommasWithDots(text))}
+        maxLength={10}
+        keyboardType="numeric"
+        returnKeyType="done"
+        forwardedRef={inputRef}
+        handleInputSubmit={onDone}
+        onFocus={onFocus}
+      />
+    </View>
+  );
+}
+
+/** The name of the service that did the work: at most 30 characters. */
+export function ServiceNameInput({
+  value,
+  onChange,
+  testID,
+  inputRef,
+  onDone,
+  onFocus,
+}: FieldProps) {
+  const { selectedTranslations: t } = useTranslate();
+  return (
+    <View testID={testID}>
+      <TextInputWithLabelInside
+        label={t.serviceName}
+        value={value}
+        onChangeText={onChange}
+        maxLength={30}
+        returnKeyType="next"
+        forwardedRef={inputRef}
+        handleInputSubmit={onDone}
+        onFocus={onFocus}
+      />
+    </View>
+  );
+}
+
+/** The record's title: at most 70 characters; its done key submits the form. */
+export function TitleInput({
+  value,
+  onChange,
+  testID,
+  inputRef,
+  onDone,
+  placeholder,
+}: Omit<FieldProps, 'onFocus'> & { placeholder: string }) {
+  return (
+    <TextInput
+      ref={inputRef}
+      testID={testID}
+      style={[recordFormStyles.lineInput, recordFormStyles.title]}
+      value={value}
+      onChangeText={onChange}
+      placeholder={placeholder}
+      placeholderTextColor="rgba(0,0,0,0.5)"
+      maxLength={70}
+      returnKeyType="done"
+      onSubmitEditing={onDone}
+    />
+  );
+}
