@@ -34,7 +34,10 @@ type Props = {
   kind?: RecordsScreenKind;
 };
 
-/** The top tab "ТО": the active transport's maintenance log as cards, newest first. */
+/**
+ * A records screen: the active transport's records as cards, newest first. By default the top tab
+ * "ТО" with the maintenance log; with another kind, the same screen for other services.
+ */
 export default function TechnicalServiceTable({ kind = maintenanceRecords }: Props) {
   const { theme } = useTheme();
   const { selectedTranslations: t } = useTranslate();
