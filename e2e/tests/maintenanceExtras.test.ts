@@ -36,9 +36,13 @@ async function openNewRecordForm(page: Page) {
   const chooser = page.locator('[data-testid^="choose-transport-"]');
   for (let attempt = 0; attempt < 20; attempt += 1) {
     if (await chooser.first().isVisible()) {
-      // The transport arrived but is not active yet: the owner picks it.
-      await chooser.first().click();
-      await chooser.first().waitFor({ state: 'detached' });
+      // The transport arrived but is not active yet: the owner picks it, unless it becomes
+      // active first and the chooser closes by itself.
+      await chooser
+        .first()
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+      await chooser.first().waitFor({ state: 'detached', timeout });
     }
     await page.getByText(en.formAddTechnicalServiceOpenButton, { exact: true }).click();
     const form = page
