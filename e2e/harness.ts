@@ -92,6 +92,8 @@ export async function openApp(
     locale?: string;
     colorScheme?: 'light' | 'dark';
     serverDelayMs?: number;
+    /** Every request to the development server fails as if no server answered. */
+    serverUnreachable?: boolean;
     /** Device settings (the key-value store) the app finds on its first start. */
     settings?: Record<string, string>;
   } = {},
@@ -107,6 +109,9 @@ export async function openApp(
       sessionStorage.setItem('wheelbook-e2e-seeded', '1');
       for (const [key, value] of Object.entries(settings)) localStorage.setItem(key, value);
     }, options.settings);
+  }
+  if (options.serverUnreachable) {
+    await context.route(`${stack.serverUrl}/**`, (route) => route.abort('connectionrefused'));
   }
   const delay = options.serverDelayMs;
   if (delay) {

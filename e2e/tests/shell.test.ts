@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { en } from '../../translations/en';
 import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { addFirstTransport } from '../steps';
 
 let stack: Stack;
 before(async () => {
@@ -29,6 +31,22 @@ test('a fresh start shows the loading screen, then the five tabs in English', as
     assert.deepEqual(labels, ['Main', 'Wigets', 'Reminders', 'Transport', 'Setting']);
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
     await screenshot(page, 'shell-tabs');
+  } finally {
+    await close();
+  }
+});
+
+test('without a server the app starts on local data and keeps what the owner adds', async () => {
+  const { page, close } = await openApp(stack, { serverUnreachable: true });
+  try {
+    await page.getByTestId('screen-records').waitFor({ timeout: 30_000 });
+    await addFirstTransport(page, en.formAddTechnicalServiceOpenButton);
+    await page.getByTestId('form-close').click();
+    await page.reload();
+    await page.getByTestId('screen-records').waitFor({ timeout: 30_000 });
+    // The transport added offline is still the active one: the button opens the record form.
+    await page.getByText(en.formAddTechnicalServiceOpenButton, { exact: true }).click();
+    await page.getByTestId('record-work-name').waitFor();
   } finally {
     await close();
   }
