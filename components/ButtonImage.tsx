@@ -38,8 +38,10 @@ export function ButtonImage({
 }
 
 const styles = StyleSheet.create({
+  // Round, so that the keyboard's focus ring circles the picture instead of boxing it.
   touchable: {
     padding: 5,
+    borderRadius: 100,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useTranslate } from '../context/TranslateContext';
+import { useFocusFlag, withoutFocusRing } from './useFocusFlag';
 
 export type SearchFormProps = {
   handleSearch: (text: string) => void;
@@ -14,6 +15,7 @@ export type SearchFormProps = {
 export function SearchForm({ handleSearch, handleCleanSearchText }: SearchFormProps) {
   const { selectedTranslations: texts } = useTranslate();
   const [searchText, setSearchText] = useState('');
+  const { isFocused, focusHandlers } = useFocusFlag();
 
   const reset = () => {
     setSearchText('');
@@ -22,8 +24,9 @@ export function SearchForm({ handleSearch, handleCleanSearchText }: SearchFormPr
 
   return (
     <View>
-      <View style={styles.row}>
+      <View style={[styles.row, isFocused && styles.focusedRow]}>
         <TextInput
+          {...focusHandlers}
           style={styles.field}
           value={searchText}
           onChangeText={setSearchText}
@@ -58,12 +61,20 @@ const styles = StyleSheet.create({
     borderRadius: 25,
     overflow: 'hidden',
   },
+  // While the field is focused the pill's border is one thicker, taken from the space around
+  // it so that nothing moves.
+  focusedRow: {
+    borderWidth: 2,
+    margin: -1,
+    marginTop: 19,
+  },
   field: {
     flex: 1,
     height: 40,
     paddingHorizontal: 15,
     color: 'black',
     fontWeight: '500',
+    ...withoutFocusRing,
   },
   button: {
     height: 40,

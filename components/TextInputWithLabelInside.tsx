@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useFocusFlag, withoutFocusRing } from './useFocusFlag';
+
 export type TextInputWithLabelInsideProps = {
   label?: string;
   /** Shown in the empty input only when there is no label. */
@@ -51,13 +53,20 @@ export function TextInputWithLabelInside({
 }: TextInputWithLabelInsideProps) {
   const inputRef = useRef<TextInput>(null);
   const hasLabel = typeof label === 'string' && label !== '';
+  const { isFocused, focusHandlers } = useFocusFlag(onFocus);
 
   useEffect(() => {
     if (forwardedRef) forwardedRef.current = inputRef.current;
   }, [forwardedRef]);
 
   return (
-    <Pressable style={styles.row} onPress={() => inputRef.current?.focus()}>
+    // The row only hands presses on to its input: it is no stop of its own for the keyboard.
+    <Pressable
+      style={[styles.row, isFocused && styles.focusedRow]}
+      onPress={() => inputRef.current?.focus()}
+      tabIndex={-1}
+      accessible={false}
+    >
       {hasLabel ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         ref={inputRef}
@@ -71,7 +80,7 @@ export function TextInputWithLabelInside({
         keyboardType={keyboardType}
         returnKeyType={returnKeyType}
         onSubmitEditing={handleInputSubmit}
-        onFocus={onFocus}
+        {...focusHandlers}
         editable={editable}
         multiline={multiline}
         numberOfLines={numberOfLines}
@@ -91,7 +100,15 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0,0,0,0.5)',
   },
+  // The focused row's line turns black and one thicker, taken from the space below it so that
+  // nothing under the row moves.
+  focusedRow: {
+    borderBottomWidth: 2,
+    borderBottomColor: 'black',
+    marginBottom: -1,
+  },
   label: {
+    marginRight: 8,
     fontSize: 14,
     color: 'rgba(0,0,0,0.7)',
   },
@@ -103,5 +120,6 @@ const styles = StyleSheet.create({
     color: 'black',
     textAlign: 'right',
     paddingVertical: 8,
+    ...withoutFocusRing,
   },
 });

@@ -33,6 +33,16 @@ describe('TextInputWithLabelInside', () => {
     expect(handleInputSubmit).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the caller when its input gains the focus', () => {
+    const onFocus = jest.fn();
+    render(<TextInputWithLabelInside label="Mileage" value="" onFocus={onFocus} />);
+
+    fireEvent(screen.getByLabelText('Mileage'), 'focus');
+    fireEvent(screen.getByLabelText('Mileage'), 'blur');
+
+    expect(onFocus).toHaveBeenCalledTimes(1);
+  });
+
   it('passes typed text to the caller and ignores the return key without a handler', () => {
     const onChangeText = jest.fn();
     render(<TextInputWithLabelInside label="Brand" value="" onChangeText={onChangeText} />);
