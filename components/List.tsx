@@ -70,12 +70,15 @@ const styles = StyleSheet.create({
     fontSize: 14,
     fontWeight: '500',
   },
-  // 70 % for the name and 30 % for the amount, also when a row has no amount.
+  // 70 % for the name and 30 % for the amount, also when a row has no amount. An amount wider
+  // than its 30 % takes the room it needs from the name, so its currency never breaks away.
   name: {
-    flex: 7,
+    flex: 1,
   },
   amount: {
-    flex: 3,
+    minWidth: '30%',
+    flexShrink: 0,
+    paddingLeft: 6,
     textAlign: 'right',
   },
 });

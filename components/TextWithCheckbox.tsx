@@ -64,8 +64,10 @@ export function TextWithCheckbox({
 }
 
 const styles = StyleSheet.create({
+  // 300 wide, or as wide as a narrower panel allows, with the text wrapping inside it.
   row: {
     width: 300,
+    maxWidth: '100%',
     marginTop: 20,
     flexDirection: 'row',
     alignItems: 'center',
@@ -78,6 +80,7 @@ const styles = StyleSheet.create({
     borderColor: uncheckedBorder,
   },
   text: {
+    flexShrink: 1,
     marginLeft: 10,
     color: 'black',
     fontSize: 12,
