@@ -3,6 +3,7 @@ import {
   Keyboard,
   LayoutAnimation,
   Modal,
+  ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -87,7 +88,13 @@ export function Form({
   return (
     <Modal transparent animationType="fade" visible={isShown} onRequestClose={onCloseForm}>
       <Blur strength={theme === 'light' ? 5 : 4} tint="dark" style={StyleSheet.absoluteFill} />
-      <View style={styles.dimmer}>
+      {/* A card taller than the screen (a long works list on a small phone) scrolls as a whole,
+          so its close cross and submit button stay within reach. */}
+      <ScrollView
+        style={styles.dimmer}
+        contentContainerStyle={styles.dimmerContent}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.card}>
           <View style={styles.close}>
             <ButtonImage URLImg={kitImages.close} onPress={onCloseForm} testID="form-close" />
@@ -114,7 +121,7 @@ export function Form({
           )}
           {messageValidation ? <Text style={styles.message}>{messageValidation}</Text> : null}
         </View>
-      </View>
+      </ScrollView>
     </Modal>
   );
 }
@@ -123,8 +130,13 @@ const styles = StyleSheet.create({
   dimmer: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  // Room for the cross above the card, the same below it so that the card stays centred.
+  dimmerContent: {
+    flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
+    paddingVertical: 60,
   },
   card: {
     width: 300,

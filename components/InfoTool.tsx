@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Blur } from '../platform/blur';
 import { useSafeAreaInsets } from '../platform/safeArea';
@@ -70,25 +70,32 @@ export function InfoTool({
             >
               <Image source={kitImages.arrowDown} resizeMode="contain" style={styles.hideArrow} />
             </Pressable>
-            {isShown ? childComponent : null}
-            {isHiddeButtonUpdateAndRemove ? null : (
-              <View style={styles.icons}>
-                <ButtonImage
-                  URLImg={kitImages.edit}
-                  onPress={onEdit}
-                  style={styles.editIcon}
-                  accessibilityLabel={texts.updateButtonName}
-                  testID="info-tool-edit"
-                />
-                {childButtonComponent}
-                <ButtonImage
-                  URLImg={kitImages.trash}
-                  onPress={onRemove}
-                  accessibilityLabel={texts.removeAccauntUserButtonName}
-                  testID="info-tool-remove"
-                />
-              </View>
-            )}
+            {/* A body taller than the screen scrolls under the hide arrow, which stays in reach. */}
+            <ScrollView
+              style={styles.body}
+              keyboardShouldPersistTaps="handled"
+              showsVerticalScrollIndicator={false}
+            >
+              {isShown ? childComponent : null}
+              {isHiddeButtonUpdateAndRemove ? null : (
+                <View style={styles.icons}>
+                  <ButtonImage
+                    URLImg={kitImages.edit}
+                    onPress={onEdit}
+                    style={styles.editIcon}
+                    accessibilityLabel={texts.updateButtonName}
+                    testID="info-tool-edit"
+                  />
+                  {childButtonComponent}
+                  <ButtonImage
+                    URLImg={kitImages.trash}
+                    onPress={onRemove}
+                    accessibilityLabel={texts.removeAccauntUserButtonName}
+                    testID="info-tool-remove"
+                  />
+                </View>
+              )}
+            </ScrollView>
           </View>
         </View>
       </View>
@@ -111,12 +118,17 @@ const styles = StyleSheet.create({
   sheet: {
     width: '100%',
     minHeight: 100,
+    maxHeight: '100%',
     borderTopLeftRadius: 30,
     borderTopRightRadius: 30,
     overflow: 'hidden',
   },
   panel: {
+    flexShrink: 1,
     paddingHorizontal: 50,
+  },
+  body: {
+    flexGrow: 0,
   },
   panelLight: {
     backgroundColor: 'rgba(0, 0, 0, 0.1)',

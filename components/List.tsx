@@ -72,8 +72,11 @@ const styles = StyleSheet.create({
   },
   // 70 % for the name and 30 % for the amount, also when a row has no amount. An amount wider
   // than its 30 % takes the room it needs from the name, so its currency never breaks away.
+  // A name that is one long word breaks inside its column rather than pushing the amount and
+  // the row's picture out of the row.
   name: {
     flex: 1,
+    minWidth: 0,
   },
   amount: {
     minWidth: '30%',
