@@ -6,7 +6,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
 } from 'react-native';
@@ -19,6 +18,7 @@ import { useTranslate } from '../../context/TranslateContext';
 import { randomUuid } from '../../platform/uuid';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { regexStrokeInput } from '../../utils/validationPatterns';
+import { LineInput } from './LineInput';
 import { formIcons } from './maintenanceImages';
 import { parseWorks } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
@@ -166,15 +166,13 @@ export default function FormAddReminder({
       onCloseForm={onClose}
       localeUser={localeUser}
       child={
-        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           <Text style={styles.caption}>{captions.distance}</Text>
-          <TextInput
+          <LineInput
             testID="reminder-distance"
-            style={styles.input}
             value={distance}
             onChangeText={onChangeDistance}
             placeholder={t.placeholderMillage}
-            placeholderTextColor="rgba(0,0,0,0.5)"
             keyboardType="numeric"
             maxLength={10}
           />
@@ -196,24 +194,20 @@ export default function FormAddReminder({
                 </View>
               </View>
               <Text style={styles.caption}>{captions.pushText}</Text>
-              <TextInput
+              <LineInput
                 testID="reminder-push-text"
-                style={styles.input}
                 value={pushText}
                 onChangeText={setPushText}
                 placeholder={t.placeholderNameWork}
-                placeholderTextColor="rgba(0,0,0,0.5)"
                 maxLength={70}
               />
               <View style={styles.works}>
                 <Text style={styles.heading}>{t.reminders}</Text>
-                <TextInput
+                <LineInput
                   testID="reminder-work-name"
-                  style={styles.input}
                   value={workName}
                   onChangeText={setWorkName}
                   placeholder={t.placeholderNameOfWork}
-                  placeholderTextColor="rgba(0,0,0,0.5)"
                   maxLength={300}
                   multiline
                   numberOfLines={1}
@@ -245,14 +239,6 @@ export default function FormAddReminder({
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.9, width: '100%' },
   caption: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  input: {
-    fontSize: 14,
-    fontWeight: '500',
-    color: 'black',
-    borderBottomWidth: 1,
-    borderBottomColor: 'rgba(0,0,0,0.5)',
-    paddingVertical: 8,
-  },
   dateRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

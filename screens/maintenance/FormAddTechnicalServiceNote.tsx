@@ -145,6 +145,7 @@ export default function FormAddTechnicalServiceNote({
           style={styles.body}
           scrollEnabled={visible}
           keyboardShouldPersistTaps="handled"
+          nestedScrollEnabled
         >
           {activeTransport ? <Text style={styles.transport}>{transportLabel}</Text> : null}
           <RecordDateRow

@@ -25,7 +25,7 @@ export default function FormUpdateActiveTransport({
       {isLoadingActiveTransportAdd ? (
         <Loader />
       ) : (
-        <ScrollView style={styles.box}>
+        <ScrollView style={styles.box} nestedScrollEnabled>
           {transports.map((transport, index) => (
             <TouchableOpacity
               key={transport.id}

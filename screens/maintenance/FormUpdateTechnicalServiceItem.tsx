@@ -89,7 +89,7 @@ export default function FormUpdateTechnicalServiceItem({
   };
 
   return (
-    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+    <ScrollView style={styles.body} keyboardShouldPersistTaps="handled" nestedScrollEnabled>
       <RecordDateRow date={date} setDate={setDate} localeUser={localeUser} testID="edit-date" />
       <WorksEditor
         works={works}

@@ -100,9 +100,11 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
               <Loader size="small" />
             </View>
           ) : (
-            <Text style={[styles.counterBox, styles.counter]} testID="photo-viewer-counter">
-              {`${shown + 1} / ${photos.length}`}
-            </Text>
+            <View style={styles.counterBox}>
+              <Text style={styles.counter} testID="photo-viewer-counter">
+                {`${shown + 1} / ${photos.length}`}
+              </Text>
+            </View>
           )}
           <Arrow text=">" onPress={goForward} testID="photo-viewer-forward" />
         </View>

@@ -1,11 +1,11 @@
 // The mileage, service-name and title inputs that both record forms show, with their limits.
 import type { RefObject } from 'react';
-import { TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
-import { recordFormStyles } from './recordFormStyles';
+import { LineInput } from './LineInput';
 
 type FieldProps = {
   value: string;
@@ -73,17 +73,20 @@ export function TitleInput({
   placeholder,
 }: Omit<FieldProps, 'onFocus'> & { placeholder: string }) {
   return (
-    <TextInput
+    <LineInput
       ref={inputRef}
       testID={testID}
-      style={[recordFormStyles.lineInput, recordFormStyles.title]}
+      style={styles.title}
       value={value}
       onChangeText={onChange}
       placeholder={placeholder}
-      placeholderTextColor="rgba(0,0,0,0.5)"
       maxLength={70}
       returnKeyType="done"
       onSubmitEditing={onDone}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  title: { marginTop: 15 },
+});

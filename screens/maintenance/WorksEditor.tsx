@@ -5,8 +5,8 @@ import { List } from '../../components/List';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { LineInput } from './LineInput';
 import { formIcons } from './maintenanceImages';
-import { recordFormStyles } from './recordFormStyles';
 import { maintenanceRecords, type RecordFormTexts } from './recordsScreenKinds';
 import type { WorksList } from './useWorksList';
 
@@ -38,13 +38,11 @@ export default function WorksEditor({
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{texts.worksTitle}</Text>
-      <TextInput
+      <LineInput
         testID={`${testIDPrefix}-work-name`}
-        style={recordFormStyles.lineInput}
         value={works.name}
         onChangeText={works.setName}
         placeholder={texts.workName}
-        placeholderTextColor="rgba(0,0,0,0.5)"
         maxLength={300}
         multiline
         numberOfLines={1}
