@@ -1,5 +1,5 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../context/AuthContext';
@@ -13,6 +13,7 @@ import { useKeyboardShown } from './useKeyboardShown';
 const Tab = createBottomTabNavigator();
 // The space above the icons, the icon and its label.
 const TAB_BAR_HEIGHT = 64;
+const NARROW_WINDOW = 400;
 
 export default function Home() {
   const { theme } = useTheme();
@@ -20,6 +21,7 @@ export default function Home() {
   const { selectedTranslations } = useTranslate();
   const insets = useSafeAreaInsets();
   const isKeyboardShown = useKeyboardShown();
+  const { width } = useWindowDimensions();
 
   if (!isCheckAuth) {
     return <LoadingScreen theme={theme} />;
@@ -46,6 +48,10 @@ export default function Home() {
               opacity: isKeyboardShown ? 0 : 1,
             },
           ],
+          // The whole width of a tab for its label, a size smaller on narrow phones, so that the
+          // long labels (de, ru, es) fit.
+          tabBarItemStyle: styles.tabBarItem,
+          tabBarLabelStyle: width < NARROW_WINDOW ? styles.narrowLabel : undefined,
           tabBarBackground: () => (
             // strength 14 is the blur library's intensity 70
             <Blur tint={dark ? 'dark' : 'light'} strength={14} style={styles.tabBarBlur} />
@@ -87,6 +93,8 @@ const styles = StyleSheet.create({
     paddingTop: 10,
     overflow: 'hidden',
   },
+  tabBarItem: { paddingHorizontal: 0 },
+  narrowLabel: { fontSize: 9 },
   tabBarBlur: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'transparent',
