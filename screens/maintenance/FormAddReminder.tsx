@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { DateSelector } from '../../components/DateSelector';
 import { Form } from '../../components/Form';
 import { List } from '../../components/List';
 import { useAuth } from '../../context/AuthContext';
@@ -19,6 +18,7 @@ import { randomUuid } from '../../platform/uuid';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { LineInput } from './LineInput';
+import RecordDateRow from './RecordDateRow';
 import { formIcons } from './maintenanceImages';
 import { parseWorks } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
@@ -67,14 +67,7 @@ export default function FormAddReminder({
   data,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const {
-    userActiveTransport,
-    middleMileage,
-    auth,
-    isEnableNotifications,
-    currentDevicePlatform,
-    currentDeviceTheme,
-  } = useAuth();
+  const { userActiveTransport, middleMileage, auth, isEnableNotifications } = useAuth();
 
   const [initial] = useState(() => {
     const works = parseWorks(data?.works);
@@ -89,7 +82,6 @@ export default function FormAddReminder({
   const [distance, setDistance] = useState('');
   const [target, setTarget] = useState(initial.target);
   const [dueDate, setDueDate] = useState(initial.dueDate);
-  const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [pushText, setPushText] = useState('');
   const [works, setWorksState] = useState<Work[]>(initial.works);
   const [total, setTotal] = useState(initial.total);
@@ -153,8 +145,6 @@ export default function FormAddReminder({
     setWorksState([]);
   };
 
-  const isDarkPanel = currentDevicePlatform === 'android' && currentDeviceTheme === 'dark';
-
   return (
     <Form
       visible={visible}
@@ -181,18 +171,12 @@ export default function FormAddReminder({
               <Text style={styles.caption}>
                 {isDueDateEstimated(middleMileage) ? captions.dueDate : captions.dueDateAutomatic}
               </Text>
-              <View style={styles.dateRow}>
-                <Text style={styles.label}>{t.placeholderDate}</Text>
-                <View style={isDarkPanel ? styles.darkPanel : undefined} testID="reminder-date">
-                  <DateSelector
-                    selectedDate={dueDate}
-                    setSelectedDate={setDueDate}
-                    showPicker={isPickerOpen}
-                    setShowPicker={setIsPickerOpen}
-                    localeUser={localeUser}
-                  />
-                </View>
-              </View>
+              <RecordDateRow
+                date={dueDate}
+                setDate={setDueDate}
+                localeUser={localeUser}
+                testID="reminder-date"
+              />
               <Text style={styles.caption}>{captions.pushText}</Text>
               <LineInput
                 testID="reminder-push-text"
@@ -239,14 +223,6 @@ export default function FormAddReminder({
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.9, width: '100%' },
   caption: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  dateRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginVertical: 10,
-  },
-  label: { fontSize: 14, color: 'rgba(0,0,0,0.7)' },
-  darkPanel: { backgroundColor: 'black', borderRadius: 10, padding: 5 },
   works: { marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
   addButton: {
