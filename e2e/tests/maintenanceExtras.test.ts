@@ -107,7 +107,16 @@ async function addRecord(page: Page, work: string) {
 }
 
 async function openSheetOf(page: Page, text: string) {
-  await page.getByText(text).first().click();
+  // Right after a save the list may still be drawn anew under the press: press again then.
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    await page.getByText(text).first().click();
+    try {
+      await page.getByTestId('info-tool-hide').waitFor({ timeout: 5_000 });
+      return;
+    } catch {
+      // not open yet
+    }
+  }
   await page.getByTestId('info-tool-hide').waitFor();
 }
 

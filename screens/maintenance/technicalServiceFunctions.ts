@@ -221,7 +221,7 @@ export function useTechnicalServiceFunctions(
     openFormActiveTransport();
     setIsChooserAwaitingActive(true);
   } else if (isTransportsChanged && userActiveTransport && isChooserAwaitingActive) {
-    closeInfoTool();
+    if (isOpenFormUpdateActiveTransport) closeInfoTool();
     setIsChooserAwaitingActive(false);
   }
 
