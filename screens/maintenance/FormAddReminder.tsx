@@ -19,6 +19,7 @@ import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { LineInput } from './LineInput';
 import RecordDateRow from './RecordDateRow';
+import { worksBlockStyles } from './WorksEditor';
 import { formIcons } from './maintenanceImages';
 import { parseWorks } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
@@ -185,8 +186,8 @@ export default function FormAddReminder({
                 placeholder={t.placeholderNameWork}
                 maxLength={70}
               />
-              <View style={styles.works}>
-                <Text style={styles.heading}>{t.reminders}</Text>
+              <View style={worksBlockStyles.block}>
+                <Text style={worksBlockStyles.heading}>{t.reminders}</Text>
                 <LineInput
                   testID="reminder-work-name"
                   value={workName}
@@ -199,15 +200,15 @@ export default function FormAddReminder({
                 <TouchableOpacity
                   testID="reminder-add-work"
                   accessibilityRole="button"
-                  style={[styles.addButton, !isWorkNameValid && styles.dimmed]}
+                  style={[worksBlockStyles.addButton, !isWorkNameValid && worksBlockStyles.dimmed]}
                   onPress={addOneWork}
                 >
-                  <Text style={styles.addText}>{t.formAddOneWorkSubmitButton}</Text>
+                  <Text style={worksBlockStyles.addText}>{t.formAddOneWorkSubmitButton}</Text>
                 </TouchableOpacity>
                 <List
                   elements={works}
                   oneText="name"
-                  component={<Image source={formIcons.trash} style={styles.trash} />}
+                  component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
                   onClickItem={removeOneWork}
                   localeUser={localeUser}
                 />
@@ -223,17 +224,4 @@ export default function FormAddReminder({
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.9, width: '100%' },
   caption: { fontSize: 14, fontWeight: '600', textAlign: 'center', marginTop: 12 },
-  works: { marginVertical: 10 },
-  heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
-  addButton: {
-    alignSelf: 'center',
-    backgroundColor: 'black',
-    borderRadius: 10,
-    paddingHorizontal: 20,
-    paddingVertical: 8,
-    marginVertical: 12,
-  },
-  addText: { color: 'white', fontSize: 14, fontWeight: '600' },
-  dimmed: { opacity: 0.3 },
-  trash: { width: 15, height: 15, marginLeft: 5 },
 });

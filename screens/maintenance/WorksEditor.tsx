@@ -84,7 +84,8 @@ export default function WorksEditor({
   );
 }
 
-const styles = StyleSheet.create({
+/** The works block's look, shared with the add-reminder form's works. */
+export const worksBlockStyles = StyleSheet.create({
   block: { marginVertical: 10 },
   heading: { fontSize: 16, fontWeight: '600', textAlign: 'center', marginBottom: 5 },
   addButton: {
@@ -100,3 +101,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 12, fontWeight: '500', color: 'rgba(255,0,0,0.6)', textAlign: 'center' },
   trash: { width: 15, height: 15, marginLeft: 5 },
 });
+
+const styles = worksBlockStyles;
