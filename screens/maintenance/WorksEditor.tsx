@@ -36,8 +36,8 @@ export default function WorksEditor({
   const texts = given ?? maintenanceRecords.form.texts(t);
   const costRef = useRef<TextInput>(null);
   return (
-    <View style={styles.block}>
-      <Text style={styles.heading}>{texts.worksTitle}</Text>
+    <View style={worksBlockStyles.block}>
+      <Text style={worksBlockStyles.heading}>{texts.worksTitle}</Text>
       <LineInput
         testID={`${testIDPrefix}-work-name`}
         value={works.name}
@@ -66,17 +66,17 @@ export default function WorksEditor({
       <TouchableOpacity
         testID={`${testIDPrefix}-add-work`}
         accessibilityRole="button"
-        style={[styles.addButton, !isEntryValid && styles.dimmed]}
+        style={[worksBlockStyles.addButton, !isEntryValid && worksBlockStyles.dimmed]}
         onPress={onAdd}
       >
-        <Text style={styles.addText}>{texts.addWork}</Text>
+        <Text style={worksBlockStyles.addText}>{texts.addWork}</Text>
       </TouchableOpacity>
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? <Text style={worksBlockStyles.message}>{message}</Text> : null}
       <List
         elements={works.list}
         oneText="name"
         twoText="cost"
-        component={<Image source={formIcons.trash} style={styles.trash} />}
+        component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
         onClickItem={works.remove}
         localeUser={localeUser}
       />
@@ -101,5 +101,3 @@ export const worksBlockStyles = StyleSheet.create({
   message: { fontSize: 12, fontWeight: '500', color: 'rgba(255,0,0,0.6)', textAlign: 'center' },
   trash: { width: 15, height: 15, marginLeft: 5 },
 });
-
-const styles = worksBlockStyles;
