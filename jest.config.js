@@ -1,6 +1,10 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  // A first render in a fresh worker transforms and loads whole screens; on a busy machine that
+  // alone can take several seconds.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest/globalSetup.ts',
   globalTeardown: '<rootDir>/jest/globalTeardown.ts',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -4,7 +4,7 @@ import { createEncryptedCredentialStore, type CryptoKeyStore } from './secureSto
 import { credentialPairKey } from './secureStorageTypes';
 
 // The browser's WebCrypto, with IndexedDB and localStorage as simple in-memory stand-ins.
-function browserLike() {
+function browserLike(webCrypto: Crypto = webcrypto as unknown as Crypto) {
   let savedKey: CryptoKey | null = null;
   const savedKeys: CryptoKey[] = [];
   const keys: CryptoKeyStore = {
@@ -20,9 +20,11 @@ function browserLike() {
     setItem: (key: string, value: string) => void texts.set(key, value),
     removeItem: (key: string) => void texts.delete(key),
   };
-  const store = createEncryptedCredentialStore(keys, storage, webcrypto as unknown as Crypto);
+  const store = createEncryptedCredentialStore(keys, storage, webCrypto);
   return { store, texts, savedKeys, key: () => savedKey, loseKey: () => (savedKey = null) };
 }
+
+type Store = ReturnType<typeof createEncryptedCredentialStore>;
 
 const secret = JSON.stringify({ token: 'tok-SECRET-123', idUser: 'u-1' });
 
@@ -78,12 +80,47 @@ describe('encrypted credential store of the browser', () => {
     expect(await store.getCredentialPair()).toEqual({ username: 'user', secret: 'again' });
   });
 
-  it('makes one key for saves that overlap, so no save is sealed under a key that was replaced', async () => {
-    const { store, savedKeys } = browserLike();
-    await Promise.all([store.setCredentialPair('user', 'a'), store.setCredentialPair('user', 'b')]);
-    expect(savedKeys).toHaveLength(1);
-    expect(await store.getCredentialPair()).toEqual({ username: 'user', secret: 'b' });
-  });
+  // WebCrypto whose first encryption takes longer than the ones after it.
+  const slowFirstEncryption = (): Crypto => {
+    let calls = 0;
+    const subtle = webcrypto.subtle;
+    const encrypt: SubtleCrypto['encrypt'] = async (...args) => {
+      calls += 1;
+      if (calls === 1) await new Promise((resolve) => setTimeout(resolve, 30));
+      return subtle.encrypt(...(args as Parameters<typeof subtle.encrypt>));
+    };
+    return {
+      getRandomValues: webcrypto.getRandomValues.bind(webcrypto),
+      subtle: {
+        generateKey: subtle.generateKey.bind(subtle),
+        decrypt: subtle.decrypt.bind(subtle),
+        encrypt,
+      },
+    } as unknown as Crypto;
+  };
+
+  it.each([
+    [
+      'two saves',
+      (s: Store) => [s.setCredentialPair('user', 'a'), s.setCredentialPair('user', 'b')],
+      'b',
+    ],
+    [
+      'a save and a removal',
+      (s: Store) => [s.setCredentialPair('user', 'a'), s.removeCredentialPair()],
+      null,
+    ],
+  ] as const)(
+    'keeps the last call when %s overlap and the first one is slower, under one key',
+    async (_label, calls, expected) => {
+      const { store, savedKeys } = browserLike(slowFirstEncryption());
+      await Promise.all(calls(store));
+      expect(savedKeys).toHaveLength(1);
+      expect(await store.getCredentialPair()).toEqual(
+        expected === null ? null : { username: 'user', secret: expected },
+      );
+    },
+  );
 
   it('removes the pair', async () => {
     const { store, texts } = browserLike();

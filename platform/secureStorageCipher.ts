@@ -46,15 +46,6 @@ export function createEncryptedCredentialStore(
     return key;
   }
 
-  // Saves that overlap share one key lookup, so they never make two keys.
-  let keyLookup: Promise<CryptoKey> | null = null;
-  function existingOrNewKey(): Promise<CryptoKey> {
-    keyLookup ??= loadOrCreateKey().finally(() => {
-      keyLookup = null;
-    });
-    return keyLookup;
-  }
-
   async function getCredentialPair(): Promise<CredentialPair | null> {
     const stored = storage.getItem(credentialPairKey);
     if (stored === null) return null;
@@ -74,8 +65,18 @@ export function createEncryptedCredentialStore(
     }
   }
 
-  async function setCredentialPair(username: string, secret: string): Promise<void> {
-    const key = await existingOrNewKey();
+  // Encryption takes a while and overlapping saves may finish in any order, so saves and removals
+  // run one at a time, in call order: the last call's pair is the one kept, and saves that overlap
+  // never make two keys.
+  let lastWrite: Promise<void> = Promise.resolve();
+  function inCallOrder(write: () => Promise<void>): Promise<void> {
+    const next = lastWrite.then(write);
+    lastWrite = next.catch(() => undefined);
+    return next;
+  }
+
+  async function seal(username: string, secret: string): Promise<void> {
+    const key = await loadOrCreateKey();
     const iv = webCrypto.getRandomValues(new Uint8Array(new ArrayBuffer(12)));
     const plain = new TextEncoder().encode(JSON.stringify({ username, secret }));
     const data = await webCrypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, plain);
@@ -83,8 +84,12 @@ export function createEncryptedCredentialStore(
     storage.setItem(credentialPairKey, JSON.stringify(sealed));
   }
 
-  async function removeCredentialPair(): Promise<void> {
-    storage.removeItem(credentialPairKey);
+  function setCredentialPair(username: string, secret: string): Promise<void> {
+    return inCallOrder(() => seal(username, secret));
+  }
+
+  function removeCredentialPair(): Promise<void> {
+    return inCallOrder(async () => storage.removeItem(credentialPairKey));
   }
 
   return { getCredentialPair, setCredentialPair, removeCredentialPair };
