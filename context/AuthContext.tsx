@@ -47,7 +47,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [isAuthLoading, setIsAuthLoading] = useState(false);
   const [idUser, setIdUser] = useState('');
   const [userData, setUserData] = useState<Partial<ServerUser>>({});
-  const [isFirstTimeUser, setIsFirstTimeUser] = useState(false);
+  const [isFirstTimeUser, setIsFirstTimeUser] = useState<boolean | null>(false);
   const [handleChangeUserData, setHandleChangeUserDataValue] = useState(false);
   const [
     isDataTechnicalServiceAvailableForDownload,

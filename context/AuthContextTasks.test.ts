@@ -75,6 +75,13 @@ describe('the start-up load', () => {
     expect(await AsyncStorage.getItem(deviceKeys.deviceId)).toBe(deviceId);
   });
 
+  it('a device store that cannot be read reports no answer on a first start, not a first start', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store unavailable'));
+    const session = await whileOffline(() => load());
+    expect(session.isFirstTimeUser).toBeNull();
+    expect(session.isCheckAuth).toBe(true);
+  });
+
   it('a signed-out device shows the local records of its active transport only', async () => {
     const device = await useOwnDeviceId();
     await addLocalTransport('VIN-OTHER');

@@ -22,7 +22,7 @@ const ignore = () => {};
 /** What the start-up load writes into the session. */
 export type SessionLoadSink = ActiveTransportSetters & {
   setIsAuthLoading(value: boolean): void;
-  setIsFirstTimeUser(value: boolean): void;
+  setIsFirstTimeUser(value: boolean | null): void;
   setIdDevice(value: string | null): void;
   setUserData(value: ServerUser): void;
   setEnableNotifications(value: boolean): void;
@@ -100,7 +100,15 @@ async function getTransports(
     }
     if (serverTransports.length > 0) {
       const missingOnDevice = findMissingLocalTransports(serverTransports, localRows);
-      if (missingOnDevice.length > 0) sync.addMissingLocalTransports(missingOnDevice, sink);
+      if (missingOnDevice.length > 0) {
+        sync.addMissingLocalTransports(
+          missingOnDevice,
+          sink.setUsersTransports,
+          sink.setUserActiveTransport,
+          sink.setIdActiveTransport,
+          sink.setIsActiveTransport,
+        );
+      }
     }
   }
   return services.transportDatabase.getDataFromDatabaseWithPromise();
@@ -125,7 +133,7 @@ export async function checkAuthAndGetData(
   let ownRecordsRead: OwnRecordsRead | undefined;
   try {
     const isFirstTime = await sync.checkFirsTimeUser();
-    sink.setIsFirstTimeUser(isFirstTime === true);
+    sink.setIsFirstTimeUser(isFirstTime);
     if (isFirstTime === true) {
       await deviceSettingsStore.changeStatusFirstTimeUserKey().catch(ignore);
     }

@@ -118,7 +118,7 @@ export type RecordedSession = {
   isAuthLoading: boolean;
   idUser: string;
   userData: object;
-  isFirstTimeUser: boolean;
+  isFirstTimeUser: boolean | null;
   isDataTechnicalServiceAvailableForDownload: boolean;
   isActiveTransport: boolean;
   idActiveTransport: number | undefined;

@@ -59,7 +59,7 @@ export type AuthContextValue = {
   isAuthLoading: boolean;
   idUser: string;
   userData: Partial<ServerUser>;
-  isFirstTimeUser: boolean;
+  isFirstTimeUser: boolean | null;
   handleChangeUserData: boolean;
   isDataTechnicalServiceAvailableForDownload: boolean;
   isActiveTransport: boolean;
@@ -83,7 +83,7 @@ export type AuthContextValue = {
 
   setAuth: Setter<boolean>;
   setUserData: Setter<Partial<ServerUser>>;
-  setIsFirstTimeUser: Setter<boolean>;
+  setIsFirstTimeUser: Setter<boolean | null>;
   /** Every call, whatever its argument, also runs the start-up load again. */
   setHandleChangeUserData: Setter<boolean>;
   setIsDataTechnicalServiceAvailableForDownload: Setter<boolean>;

@@ -124,10 +124,13 @@ export function createSessionSyncHelpers(services: SessionServices) {
    */
   function addMissingLocalTransports(
     serverTransports: ServerTransport[],
-    setters: ActiveTransportSetters,
+    setUsersTransports: ActiveTransportSetters['setUsersTransports'],
+    setUserActiveTransport: ActiveTransportSetters['setUserActiveTransport'],
+    setIdActiveTransport: ActiveTransportSetters['setIdActiveTransport'],
+    setIsActiveTransport: ActiveTransportSetters['setIsActiveTransport'],
   ): void {
     const activateLoneRow = (rows: Transport[]) => {
-      setters.setUsersTransports(rows);
+      setUsersTransports(rows);
       if (rows.length !== 1) return;
       const [row] = rows;
       transportDatabase.updateActiveStatusById(
@@ -135,9 +138,9 @@ export function createSessionSyncHelpers(services: SessionServices) {
         row.id,
         true,
         () => {
-          setters.setUserActiveTransport(row);
-          setters.setIdActiveTransport(row.id);
-          setters.setIsActiveTransport(true);
+          setUserActiveTransport(row);
+          setIdActiveTransport(row.id);
+          setIsActiveTransport(true);
         },
         ignore,
       );

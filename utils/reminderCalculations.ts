@@ -1,6 +1,13 @@
 // Estimates that connect mileage with time: when a transport will have driven a distance, and
-// what it shows today given an old reading and the average yearly mileage.
+// what it shows today given an old reading and the average yearly mileage. Also the two calls
+// that register reminders on the server, which then sends push messages for them, and remove
+// them there: screens call these instead of the reminder client, as they add the stored token
+// and the device id.
 
+import { ApiReminder } from '../api/ApiReminder';
+import type { ReminderServerReply } from '../api/types';
+import { credentialStore } from '../database/credentialStore';
+import { deviceSettingsStore } from '../database/deviceSettings';
 import { parseDate, readNumber, type DateInput } from './valueReaders';
 
 /** 365.25 days in milliseconds. */
@@ -68,4 +75,37 @@ export function getReminderDotColor(
   if (current > target - reminderWarningMargin && current < target) return 'orange';
   if (current > target) return 'red';
   return 'green';
+}
+
+/**
+ * Registers a reminder for a signed-in user and resolves to the server's reply; its `message` is
+ * "Успешно" when the reminder was registered. Sends nothing and resolves to nothing when
+ * `isSignedIn` is not set. A refused request rejects with the client's error.
+ */
+export async function createReminderServer(
+  isSignedIn: boolean,
+  name: string,
+  millage: string | number,
+  date: string,
+  VIN: string,
+): Promise<ReminderServerReply | undefined> {
+  if (!isSignedIn) return undefined;
+  const token = await credentialStore.getToken();
+  const deviceId = await deviceSettingsStore.getDeviceId();
+  return ApiReminder.addReminder(token, { name, millage, date, VIN }, deviceId);
+}
+
+/**
+ * Removes a reminder from the server for a signed-in user and resolves to its server id once the
+ * server has answered. Sends nothing and resolves to nothing when `isSignedIn` is not set.
+ */
+export async function removeReminderServer<Id extends string | number>(
+  isSignedIn: boolean,
+  idReminderServer: Id,
+): Promise<Id | undefined> {
+  if (!isSignedIn) return undefined;
+  const token = await credentialStore.getToken();
+  const deviceId = await deviceSettingsStore.getDeviceId();
+  await ApiReminder.removeReminder(token, idReminderServer, deviceId);
+  return idReminderServer;
 }

@@ -3,7 +3,7 @@
 import { getUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import type { Reminder } from '../../database/types';
-import { createReminderServer, removeReminderServer } from '../../utils/reminderServer';
+import { createReminderServer, removeReminderServer } from '../../utils/reminderCalculations';
 import type { RecordFormValues } from './recordTypes';
 
 /** The server id of a reminder that is not registered on the server. */

@@ -1,9 +1,9 @@
-import { isApiError } from '../api/errors';
-import { credentialStore } from '../database/credentialStore';
-import { deviceKeys } from '../database/deviceSettings';
-import { testServerHooks, uniqueTestName } from '../devserver/hooksClient';
-import { setItem } from '../platform/keyValueStorage';
-import { createReminderServer, removeReminderServer } from './reminderServer';
+import { isApiError } from '../../api/errors';
+import { credentialStore } from '../../database/credentialStore';
+import { deviceKeys } from '../../database/deviceSettings';
+import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
+import { setItem } from '../../platform/keyValueStorage';
+import { createReminderServer, removeReminderServer } from '../reminderCalculations';
 
 const hooks = testServerHooks();
 
