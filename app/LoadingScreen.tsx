@@ -32,7 +32,8 @@ export default function LoadingScreen({ theme }: Props) {
               testID={`loading-dot-${position}`}
               style={[
                 styles.dot,
-                { marginBottom: position * 5, opacity: position === dotIndex ? 1 : 0 },
+                position > 0 && { marginBottom: position * 5 },
+                { opacity: position === dotIndex ? 1 : 0 },
               ]}
             />
           ))}

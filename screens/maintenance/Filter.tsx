@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Dimensions, LayoutAnimation, Platform, StyleSheet, UIManager, View } from 'react-native';
 
 import { DateSelector } from '../../components/DateSelector';
@@ -9,7 +9,6 @@ import { useTranslate } from '../../context/TranslateContext';
 import { Blur } from '../../platform/blur';
 import RecordTypeSelector from './RecordTypeSelector';
 import type { RecordsScreenKind } from './recordsScreenKinds';
-import { useDepsChanged } from './useDepsChanged';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
@@ -41,12 +40,16 @@ export type FilterProps = {
 export default function Filter(props: FilterProps) {
   const { isShowServices } = useAuth();
   const { selectedTranslations: t } = useTranslate();
-  // Opening unfolds the panel from nothing; closing removes it at once.
+  // The panel is first drawn folded; after that drawing, and after every change of `isOpen`, it
+  // takes the open state with a layout animation, so opening unfolds it from nothing.
   const [isShown, setIsShown] = useState(false);
-  if (useDepsChanged([props.isOpen]) && isShown !== props.isOpen) {
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-    setIsShown(props.isOpen);
-  }
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+      setIsShown(props.isOpen);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [props.isOpen]);
   // The lower bound of the range at the left, the upper at the right.
   const bounds = [
     {

@@ -77,9 +77,10 @@ export default function FormUpdateTechnicalServiceItem({
   );
   const isValid = message === '' && changed;
 
+  // Every check of the form eases the lines that appear or go.
   useEffect(() => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
-  }, [message, isValid]);
+  }, [name, nameService, millage, type, works.list, works.name, works.cost, date]);
 
   const onSubmit = () => {
     if (isValid) handleSumbit(recordFormValues(fields, date, works.list));

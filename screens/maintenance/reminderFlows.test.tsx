@@ -85,6 +85,18 @@ describe('storeReminder', () => {
     expect(await serverReminders(user.userId)).toEqual([]);
   });
 
+  it("keeps the server's reason when it declined and the device then cannot store the reminder", async () => {
+    await signIn();
+    // No reminders table: the insert fails after the server declined the reminder.
+
+    const outcome = await storeReminder({ ...values, name: '' }, { auth: true, VIN });
+
+    expect(outcome).toEqual({
+      kind: 'storeFailed',
+      notice: 'Не удалось создать напоминание: проверьте название, пробег и дату',
+    });
+  });
+
   it('stores nothing when the server cannot be asked', async () => {
     await signIn();
     await saveToken('not-a-token');

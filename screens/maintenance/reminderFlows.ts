@@ -11,19 +11,22 @@ export const localOnlyReminderId = '111';
 const signedOutUserId = 'userId';
 const registeredMessage = 'Успешно';
 
+/** `notice` is the server's reason when it answered but did not register the reminder. */
 export type ReminderOutcome =
-  /** Stored on the device; `notice` is the server's reason when it did not register it. */
+  /** Stored on the device. */
   | { kind: 'stored'; reminder: Reminder; notice?: string }
   /** The server could not be asked: nothing was stored. */
   | { kind: 'serverFailed'; message?: string }
   /** The device could not store it; a registration made a moment before was taken back. */
-  | { kind: 'storeFailed' };
+  | { kind: 'storeFailed'; notice?: string };
 
 function messageOf(error: unknown): string | undefined {
   if (typeof error === 'string') return error || undefined;
   if (error instanceof Error) return error.message || undefined;
   return undefined;
 }
+
+const withNotice = (notice: string | undefined) => (notice === undefined ? {} : { notice });
 
 export async function storeReminder(
   values: RecordFormValues,
@@ -53,14 +56,12 @@ export async function storeReminder(
   }
   try {
     const reminder = await reminders.createOrInsertData(author, values, session.VIN, serverId);
-    return notice === undefined
-      ? { kind: 'stored', reminder }
-      : { kind: 'stored', reminder, notice };
+    return { kind: 'stored', reminder, ...withNotice(notice) };
   } catch {
     if (serverId !== localOnlyReminderId) {
       // The server would otherwise send push messages for a reminder the owner never sees.
       await removeReminderServer(session.auth, serverId).catch(() => undefined);
     }
-    return { kind: 'storeFailed' };
+    return { kind: 'storeFailed', ...withNotice(notice) };
   }
 }

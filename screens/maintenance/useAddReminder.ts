@@ -26,9 +26,9 @@ export function useAddReminder({ auth, userActiveTransport, onStored }: Options)
       setIsLoadingAddReminder(true);
       const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
       setIsLoadingAddReminder(false);
+      if (outcome.kind !== 'serverFailed' && outcome.notice) showAlert(t.attention, outcome.notice);
       switch (outcome.kind) {
         case 'stored':
-          if (outcome.notice) showAlert(t.attention, outcome.notice);
           setIsShowErrFormAddReminder(false);
           onStored();
           break;
