@@ -114,6 +114,29 @@ describe('the records logic', () => {
     expect(await records.getDataFromDatabase()).toEqual([]);
   });
 
+  it.each([
+    ['with its service', { name: 'Garage', phone: '+7 900 000-00-00' }, true],
+    ['without a service', false, false],
+  ] as const)(
+    'shows a server record %s without edit, delete or photo icons',
+    async (_label, service, isServiceAuthor) => {
+      await activeTransport();
+      const { result } = await renderScreenLogic();
+      const record = {
+        ...values('Inspection', '2024-03-01T10:00:00.000Z'),
+        id: 'server-1',
+        VIN,
+        author: 'service-1',
+        service: service as never,
+      };
+
+      act(() => result.current.logic.onClick(record));
+      expect(result.current.logic.isVisibleInfoTool).toBe(true);
+      expect(result.current.logic.isHiddeButtonUpdateAndRemove).toBe(true);
+      expect(result.current.logic.isServiceAuthor).toBe(isServiceAuthor);
+    },
+  );
+
   it('opens the add-transport form without a transport and the new-record form after it', async () => {
     const { result } = await renderScreenLogic();
     act(() => result.current.logic.onClickAddNote());

@@ -245,10 +245,9 @@ export function useTechnicalServiceFunctions(
   }, [userActiveTransport, usersTransport, isActiveTransport, openFormActiveTransport]);
 
   const onClick = useCallback((record: SessionRecord) => {
-    if (isServiceRecord(record)) {
-      setIsServiceAuthor(true);
-      setIsHiddeButtonUpdateAndRemove(true);
-    }
+    if (isServiceRecord(record)) setIsServiceAuthor(true);
+    // A record from the server is not stored here: it cannot be edited, deleted or given photos.
+    if (!isLocalRecord(record)) setIsHiddeButtonUpdateAndRemove(true);
     setIsVisibleInfoTool(true);
     setSelectedItem(record);
   }, []);
@@ -361,7 +360,6 @@ export function useTechnicalServiceFunctions(
   const submitFormAddTransport = useCallback(
     async (transport: NewTransport) => {
       setIsLoadingAddTransport(true);
-      setErrFormAddTransport(undefined);
       const result = await addFirstTransport(transport, latest.current.auth);
       if (result.kind === 'failed') {
         setIsLoadingAddTransport(false);
