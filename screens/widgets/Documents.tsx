@@ -1,0 +1,8 @@
+import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useTranslate } from '../../context/TranslateContext';
+
+/** Stands in for the widget screen until it is built. */
+export default function Documents() {
+  const { selectedTranslations } = useTranslate();
+  return <ScreenPlaceholder title={selectedTranslations.documents} />;
+}
