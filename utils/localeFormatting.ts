@@ -2,6 +2,7 @@
 // and a stored language code may be one that has no tag of its own.
 
 import { arrayLocale } from './appConstants';
+import { isHeldExactly } from './decimalText';
 import { parseDate, readNumber, type DateInput } from './valueReaders';
 
 export const defaultLocaleTag = 'ru-RU';
@@ -28,7 +29,8 @@ function withLocale<T>(
 
 /**
  * A number (or number text) in the format of the locale tag, "ru-RU" when the tag is missing or
- * malformed; "" for a value that does not read as a number.
+ * malformed; "" for a value that does not read as a number. A text with more digits than a double
+ * holds is shown as it is stored, so that it never reads as another number.
  */
 export function formatNumberByLocale(
   value: unknown,
@@ -37,6 +39,7 @@ export function formatNumberByLocale(
 ): string {
   const number = readNumber(value);
   if (number === null) return '';
+  if (typeof value === 'string' && !isHeldExactly(value)) return value.trim();
   return withLocale(localeTag, defaultLocaleTag, (tag) =>
     new Intl.NumberFormat(tag, options).format(number),
   );

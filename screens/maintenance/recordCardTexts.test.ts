@@ -32,6 +32,22 @@ describe('recordCardTexts', () => {
     expect(texts.transportName).toBe('Lada Niva');
   });
 
+  it('never shows a long mileage or cost as another number', () => {
+    const long = {
+      ...record,
+      millage: '99999999999999999999',
+      works: JSON.stringify([
+        { id: 'a', name: 'Oil', cost: '99999999999999999999' },
+        { id: 'b', name: 'Filter', cost: '0.1' },
+        { id: 'c', name: 'Wipers', cost: '0.2' },
+      ]),
+    };
+    expect(recordCardTexts(long, niva, 'en', en)).toMatchObject({
+      millage: 'Mileage: 99999999999999999999 km/mi',
+      total: 'Total cost: 99999999999999999999.3 $',
+    });
+  });
+
   it('sums the works, not the stored cost, and survives works that are no JSON list', () => {
     const broken = { ...record, works: 'not json', nameService: '', type: 'Мойка' };
     expect(recordCardTexts(broken, undefined, 'en', en)).toMatchObject({

@@ -1,5 +1,6 @@
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
 import type { TranslationKey } from '../../translations/translationTypes';
+import { sumDecimalTexts } from '../../utils/decimalText';
 import {
   formatDateByLocale,
   formatNumberByLocale,
@@ -19,6 +20,11 @@ export type RecordCardTexts = {
   millage: string;
   total: string;
 };
+
+/** The works' total: exact for decimal costs of any length, else the sum of their numbers. */
+function totalText(works: readonly Work[]): string | number {
+  return sumDecimalTexts(works.map((work) => work.cost)) ?? worksTotal(works);
+}
 
 /** What a record card shows: dates and numbers in the format of the interface language. */
 export function recordCardTexts(
@@ -40,6 +46,6 @@ export function recordCardTexts(
     works,
     transportName: `${activeTransport?.brand ?? ''} ${activeTransport?.model ?? ''}`,
     millage: `${texts.technicalServiceTableItemMillage}: ${formatNumberByLocale(record.millage, tag)} ${texts.mileageMeasurement}`,
-    total: `${texts.technicalServiceTableItemCost}: ${formatNumberByLocale(worksTotal(works), tag)} ${texts.currency}`,
+    total: `${texts.technicalServiceTableItemCost}: ${formatNumberByLocale(totalText(works), tag)} ${texts.currency}`,
   };
 }

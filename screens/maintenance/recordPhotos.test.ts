@@ -19,7 +19,7 @@ describe('photo list rules', () => {
   it.each([
     { photos: [], path: 'a', added: ['a'] },
     { photos: ['a', 'b'], path: 'c', added: ['a', 'b', 'c'] },
-    { photos: ['a', 'b'], path: 'a', added: ['a', 'b'] },
+    { photos: ['a', 'b'], path: 'a', added: ['a', 'b', 'a'] },
   ])('adding $path to $photos gives $added', ({ photos, path: photo, added }) => {
     expect(photoListAfterAdd(photos, photo)).toEqual(added);
   });

@@ -5,9 +5,12 @@ import type { TechnicalServiceNote } from '../../database/types';
 import { discardPhoto, keepPhoto } from '../../platform/files';
 import { parsePhotos } from './recordLists';
 
-/** The list with the photo appended; a photo already listed is not listed twice. */
+/**
+ * The list with the photo appended. The browser keeps a photo as its data address, so the same
+ * picture attached twice is listed twice: the attachment the owner was told about is really there.
+ */
 export function photoListAfterAdd(photos: readonly string[], path: string): string[] {
-  return photos.includes(path) ? [...photos] : [...photos, path];
+  return [...photos, path];
 }
 
 /** The list without every entry of the photo. */

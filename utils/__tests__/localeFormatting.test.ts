@@ -32,6 +32,16 @@ describe('formatNumberByLocale', () => {
     expect(formatNumberByLocale(value, tag)).toBe(text);
   });
 
+  it.each<[unknown, string]>([
+    ['99999999999999999999', '99999999999999999999'],
+    ['12345678901234567.5', '12345678901234567.5'],
+    [' 0099.50 ', '99.5'],
+    ['9007199254740991', '9,007,199,254,740,991'],
+    [1e20, '100,000,000,000,000,000,000'],
+  ])('shows %j as the number it is: %j', (value, text) => {
+    expect(formatNumberByLocale(value, 'en-US')).toBe(text);
+  });
+
   it.each(['1,5', 'abc', Number.NaN, Number.NEGATIVE_INFINITY, undefined, null])(
     'gives "" for the unreadable %j',
     (value) => {
