@@ -73,3 +73,13 @@ export function openWhatsApp(phone: string, text: string, onFail?: () => void): 
   const url = `whatsapp://send?phone=${escapeLinkDelimiters(phone)}&text=${encodeURIComponent(toWellFormed(String(text ?? '')))}`;
   void openOrReport(url, onFail);
 }
+
+/** The chat's first message: the owner's login (or "login") and a greeting. */
+export function chatGreeting(loginUser: string, textHello: string): string {
+  return `${loginUser}: ${textHello}!`;
+}
+
+/** The line that replaces a chat button when no messenger opens the chat. */
+export function chatFallbackLine(infoFormContactPhone: string, number: string): string {
+  return `${infoFormContactPhone} ${number}`;
+}

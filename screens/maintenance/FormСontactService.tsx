@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../components/Button';
 import type { AutoService } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { openWhatsApp } from '../../utils/contactLinks';
-import { chatFallbackLine, chatGreeting, contactCard } from './contactCardTexts';
+import { chatFallbackLine, chatGreeting, openWhatsApp } from '../../utils/contactLinks';
+import { contactCard } from './contactCardTexts';
 
 type Props = {
   service: AutoService | false | undefined;

@@ -38,13 +38,3 @@ export function contactCard(
   };
   return card;
 }
-
-/** The chat's first message: the owner's login (or "login") and a greeting. */
-export function chatGreeting(loginUser: string, textHello: string): string {
-  return `${loginUser}: ${textHello}!`;
-}
-
-/** The line that replaces the chat button when no messenger opens the chat. */
-export function chatFallbackLine(infoFormContactPhone: string, number: string): string {
-  return `${infoFormContactPhone} ${number}`;
-}
