@@ -16,6 +16,7 @@ import { kitImages } from './kitImages';
 import { ButtonImage } from './ButtonImage';
 import { Loader } from './Loader';
 import { useLingeringFlag } from './useLingeringFlag';
+import { useSingleFlight } from './useSingleFlight';
 import { useTranslate } from '../context/TranslateContext';
 
 export type FormProps = {
@@ -24,7 +25,8 @@ export type FormProps = {
   child?: ReactNode;
   /** Enables the submit button; while unset it is dimmed to 30 % and takes no presses. */
   isFormValid?: boolean;
-  sumbit?: () => void;
+  /** A submit that returns a promise takes no further presses until it has settled. */
+  sumbit?: () => unknown;
   /** Shows a loader in the submit button and blocks submitting. */
   isSubmitLoading?: boolean;
   /** The submit caption; the "add" caption when not given. */
@@ -81,9 +83,7 @@ export function Form({
   const isLoading = useLingeringFlag(isSubmitLoading);
   useKeyboardLayoutAnimation();
 
-  const onSubmitPress = () => {
-    if (!isLoading) sumbit?.();
-  };
+  const onSubmitPress = useSingleFlight(() => (isLoading ? undefined : sumbit?.()));
 
   return (
     <Modal transparent animationType="fade" visible={isShown} onRequestClose={onCloseForm}>
@@ -106,7 +106,7 @@ export function Form({
               accessibilityRole="button"
               accessibilityState={{ disabled: !isFormValid, busy: isLoading }}
               disabled={!isFormValid}
-              onPress={onSubmitPress}
+              onPress={() => void onSubmitPress()}
               style={[styles.submit, !isFormValid && styles.dimmed]}
               testID="form-submit"
             >

@@ -1,11 +1,13 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Loader } from './Loader';
+import { useSingleFlight } from './useSingleFlight';
 
 export type FormTwoButtonProps = {
   text?: string;
   textButtonOne?: string;
-  onClickOne?: () => void;
+  /** An answer that returns a promise takes no further presses until it has settled. */
+  onClickOne?: () => unknown;
   textButtonTwo?: string;
   onClickTwo?: () => void;
   /** A loader takes the place of both buttons. */
@@ -23,6 +25,7 @@ export function FormTwoButton({
   onClickTwo,
   isSubmitLoading = false,
 }: FormTwoButtonProps) {
+  const answerOne = useSingleFlight(() => onClickOne?.());
   return (
     <View>
       <Text style={styles.question}>{text}</Text>
@@ -30,7 +33,7 @@ export function FormTwoButton({
         <Loader />
       ) : (
         <View style={styles.row}>
-          <AnswerButton text={textButtonOne} onPress={onClickOne} />
+          <AnswerButton text={textButtonOne} onPress={() => void answerOne()} />
           <AnswerButton text={textButtonTwo} onPress={onClickTwo} />
         </View>
       )}

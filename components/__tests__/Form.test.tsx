@@ -39,6 +39,19 @@ describe('Form', () => {
     expect(submitButton()).not.toHaveStyle({ opacity: 0.3 });
   });
 
+  it('takes no second press while the submit it started is pending', async () => {
+    let finish = () => {};
+    const sumbit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderWithProviders(frame({ sumbit }));
+
+    fireEvent.press(submitButton());
+    fireEvent.press(submitButton());
+    expect(sumbit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(submitButton());
+    expect(sumbit).toHaveBeenCalledTimes(2);
+  });
+
   it('blocks submitting while loading and for 1 ms after loading ends', async () => {
     const sumbit = jest.fn();
     const { rerender } = await renderWithProviders(frame({ sumbit, isSubmitLoading: true }));

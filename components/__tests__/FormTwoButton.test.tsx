@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FormTwoButton } from '../FormTwoButton';
 
@@ -17,6 +17,19 @@ describe('FormTwoButton', () => {
     expect(handlers[called]).toHaveBeenCalledTimes(1);
     const other = called === 'onClickOne' ? 'onClickTwo' : 'onClickOne';
     expect(handlers[other]).not.toHaveBeenCalled();
+  });
+
+  it('takes no second "yes" while the answer it started is pending', async () => {
+    let finish = () => {};
+    const onClickOne = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<FormTwoButton text="Delete record" textButtonOne="Yes" onClickOne={onClickOne} />);
+
+    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onClickOne).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onClickOne).toHaveBeenCalledTimes(2);
   });
 
   it('while loading shows the question and no button can be pressed', () => {

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { Form } from '../../components/Form';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { List } from '../../components/List';
 import { useAuth } from '../../context/AuthContext';
 import { useTranslate } from '../../context/TranslateContext';
@@ -33,7 +34,7 @@ import {
 
 type Props = {
   visible: boolean;
-  handleSumbit: (values: RecordFormValues) => void;
+  handleSumbit: (values: RecordFormValues) => unknown;
   isSubmitLoading: boolean;
   isShowErrForm?: boolean;
   messageErrForm?: string;
@@ -137,10 +138,10 @@ export default function FormAddReminder({
     isEnableNotifications,
   });
 
-  const onSubmit = () => {
+  const onSubmit = useSingleFlight(() => {
     if (!check.valid || isSubmitLoading) return;
-    handleSumbit(reminderFormValues({ pushText, dueDate, target, total, works }));
-  };
+    return handleSumbit(reminderFormValues({ pushText, dueDate, target, total, works }));
+  });
   const onClose = () => {
     closeForm();
     setWorksState([]);

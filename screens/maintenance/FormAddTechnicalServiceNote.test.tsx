@@ -21,8 +21,7 @@ const session = {
   middleMileage: '0',
 } as AuthContextValue;
 
-async function renderForm() {
-  const handleSumbit = jest.fn();
+async function renderForm(handleSumbit: jest.Mock = jest.fn()) {
   const onCloseForm = jest.fn();
   await renderWithProviders(
     <AuthContext.Provider value={session}>
@@ -81,6 +80,24 @@ describe('FormAddTechnicalServiceNote', () => {
         works: expect.stringContaining('"cost":"12.5"'),
       }),
     );
+  });
+
+  it.each([
+    ['the done key, then the button', ['done', 'button']],
+    ['the done key twice', ['done', 'done']],
+    ['the button twice', ['button', 'button']],
+  ])('submits once for %s while the save runs', async (_label, presses) => {
+    let finish = () => {};
+    const handleSumbit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderForm(handleSumbit);
+    addWork('Oil', '10');
+    fireEvent.changeText(inputIn('record-service-name'), 'Garage');
+    for (const press of presses) {
+      if (press === 'done') fireEvent(screen.getByTestId('record-title'), 'submitEditing');
+      else fireEvent.press(screen.getByTestId('form-submit'));
+    }
+    expect(handleSumbit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 
   it('turns invalid when the last work is removed, and keeps the revealed steps', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { Form } from '../../components/Form';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
@@ -26,7 +27,7 @@ import { useWorksList } from './useWorksList';
 
 type Props = {
   visible: boolean;
-  handleSumbit: (values: RecordFormValues) => void;
+  handleSumbit: (values: RecordFormValues) => unknown;
   onCloseForm: () => void;
   isSubmitLoading: boolean;
   isShowErrFormAdd?: boolean;
@@ -105,10 +106,11 @@ export default function FormAddTechnicalServiceNote({
     if (hadTwoOrMore) scrollToBottom();
   };
 
-  const onSubmit = () => {
-    if (!form.valid) return;
-    handleSumbit(recordFormValues({ name, nameService, millage, type }, date, works.list));
-  };
+  // The button and the title's done key submit through here: once, until the save has ended.
+  const onSubmit = useSingleFlight(() => {
+    if (!form.valid || isSubmitLoading) return;
+    return handleSumbit(recordFormValues({ name, nameService, millage, type }, date, works.list));
+  });
 
   const handleCloseForm = () => {
     onCloseForm();
@@ -191,7 +193,7 @@ export default function FormAddTechnicalServiceNote({
               value={name}
               onChange={setName}
               inputRef={titleRef}
-              onDone={onSubmit}
+              onDone={() => void onSubmit()}
               placeholder={texts.titlePlaceholder}
             />
           ) : null}

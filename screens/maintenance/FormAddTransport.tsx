@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, LayoutAnimation, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Form } from '../../components/Form';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Switcher } from '../../components/Switcher';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import type { Transport } from '../../context/AuthContextTypes';
@@ -19,7 +20,7 @@ import { useDepsChanged } from './useDepsChanged';
 
 export type FormAddTransportProps = {
   visible: boolean;
-  handleSumbit: (transport: NewTransport) => void;
+  handleSumbit: (transport: NewTransport) => unknown;
   handleCloseForm: () => void;
   isSubmitLoading: boolean;
   /** The caller's transports: a VIN they hold is refused; none at all offers the test transport. */
@@ -84,9 +85,10 @@ export default function FormAddTransport({
   const set = (key: keyof TransportFields) => (value: string) =>
     setFields((current) => ({ ...current, [key]: value }));
 
-  const onSubmit = () => {
-    if (check.valid && !isSubmitLoading) handleSumbit(newTransportFrom(fields));
-  };
+  // The button and the mileage's done key submit through here: once, until the save has ended.
+  const onSubmit = useSingleFlight(() => {
+    if (check.valid && !isSubmitLoading) return handleSumbit(newTransportFrom(fields));
+  });
 
   const fillTestTransport = () => {
     setSaved(fields);
@@ -160,7 +162,7 @@ export default function FormAddTransport({
               keyboardType="numeric"
               returnKeyType="done"
               forwardedRef={mileageRef}
-              handleInputSubmit={onSubmit}
+              handleInputSubmit={() => void onSubmit()}
             />
           </View>
           {isSwitchShown ? (

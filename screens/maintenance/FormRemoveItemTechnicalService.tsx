@@ -2,7 +2,7 @@ import { FormTwoButton } from '../../components/FormTwoButton';
 import { useTranslate } from '../../context/TranslateContext';
 
 type Props = {
-  onClickRemove: () => void;
+  onClickRemove: () => unknown;
   onCloseForm: () => void;
   isSubmitLoading: boolean;
   isShowErrFormRemove?: boolean;

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Loader } from '../../components/Loader';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { parseDate } from '../../utils/valueReaders';
@@ -35,7 +36,7 @@ import WorksEditor from './WorksEditor';
 
 type Props = {
   data: TechnicalServiceNote;
-  handleSumbit: (values: RecordFormValues) => void;
+  handleSumbit: (values: RecordFormValues) => unknown;
   isSubmitLoading: boolean;
   isShowErrFormUpdate?: boolean;
   messageErrFormUpdate?: string;
@@ -82,9 +83,11 @@ export default function FormUpdateTechnicalServiceItem({
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [name, nameService, millage, type, works.list, works.name, works.cost, date]);
 
-  const onSubmit = () => {
-    if (isValid) handleSumbit(recordFormValues(fields, date, works.list));
-  };
+  // The button and the title's done key submit through here: once, until the save has ended.
+  const onSubmit = useSingleFlight(() => {
+    if (isValid && !isSubmitLoading)
+      return handleSumbit(recordFormValues(fields, date, works.list));
+  });
   const addOneWork = () => {
     if (entry.valid) works.add({ keepEntries: true });
   };
@@ -124,15 +127,15 @@ export default function FormUpdateTechnicalServiceItem({
         value={name}
         onChange={setName}
         inputRef={titleRef}
-        onDone={onSubmit}
+        onDone={() => void onSubmit()}
         placeholder={t.placeholderNameWork}
       />
       <TouchableOpacity
         testID="edit-submit"
         accessibilityRole="button"
-        disabled={!isValid}
+        disabled={!isValid || isSubmitLoading}
         style={[styles.button, !isValid && styles.dimmed]}
-        onPress={onSubmit}
+        onPress={() => void onSubmit()}
       >
         {isSubmitLoading ? <Loader /> : <Text style={styles.buttonText}>{t.updateButtonName}</Text>}
       </TouchableOpacity>

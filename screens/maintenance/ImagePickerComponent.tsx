@@ -3,6 +3,7 @@ import { Animated, Easing, Image, LayoutAnimation, StyleSheet, View } from 'reac
 
 import { Button } from '../../components/Button';
 import { ButtonImage } from '../../components/ButtonImage';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { pickGalleryPhoto } from '../../platform/imagePicker';
@@ -11,8 +12,8 @@ import PhotoViewer from './PhotoViewer';
 import { parsePhotos } from './recordLists';
 
 type Props = {
-  addImage: (path: string) => void;
-  removePhoto: (path: string) => void;
+  addImage: (path: string) => unknown;
+  removePhoto: (path: string) => unknown;
   loading: boolean;
   selectedItem: SessionRecord | undefined;
   localeUser?: string | null;
@@ -58,9 +59,9 @@ export default function ImagePickerComponent({
     void selectImage();
   };
   const openGallery = () => setIsViewerOpen(true);
-  const addSelectImage = () => {
-    if (pickedPath !== null && !loading) addImage(pickedPath);
-  };
+  const addSelectImage = useSingleFlight(() => {
+    if (pickedPath !== null && !loading) return addImage(pickedPath);
+  });
 
   if (isViewerOpen) {
     return (
@@ -84,7 +85,11 @@ export default function ImagePickerComponent({
               resizeMode="contain"
               style={styles.preview}
             />
-            <Button text={t.buttonNameAddPhoto} onClick={addSelectImage} isLoading={loading} />
+            <Button
+              text={t.buttonNameAddPhoto}
+              onClick={() => void addSelectImage()}
+              isLoading={loading}
+            />
           </>
         )}
       </View>

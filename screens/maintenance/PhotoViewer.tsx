@@ -19,7 +19,7 @@ import { viewerPositionIn } from './recordPhotos';
 
 type Props = {
   photos: readonly string[];
-  removePhoto: (path: string) => void;
+  removePhoto: (path: string) => unknown;
   loading: boolean;
   localeUser?: string | null;
   onClose?: () => void;
@@ -56,9 +56,7 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
     animateNextLayout();
     setIsConfirmOpen(false);
   };
-  const removeThisPhoto = () => {
-    if (shownPath !== undefined) removePhoto(shownPath);
-  };
+  const removeThisPhoto = () => (shownPath === undefined ? undefined : removePhoto(shownPath));
 
   return (
     <View style={[styles.viewer, { height: height * 0.85 }]} testID="photo-viewer">

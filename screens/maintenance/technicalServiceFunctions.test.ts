@@ -4,6 +4,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { AuthContextProvider, useAuth } from '../../context/AuthContext';
+import { openTableDatabase } from '../../database/connection';
+import { mileageDatabase } from '../../database/mileageDatabase';
+import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { openRecordStoresForEachTest, storeActiveTransport } from './RecordsTestKit';
@@ -216,5 +219,180 @@ describe('the records logic', () => {
     const [shown] = result.current.session.dataTechnicalServiceTable;
     expect('photo' in shown && shown.photo).toBe(row.photo);
     expect(result.current.logic.isLoadingImagePicker).toBe(false);
+  });
+});
+
+/** Holds the records table's queue until released, so that the next write there ends late. */
+function holdRecordsTable(): () => Promise<void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const transaction = openTableDatabase('technicalService').transaction(() => held);
+  return async () => {
+    release();
+    await transaction;
+  };
+}
+
+function pickedPhoto(name: string): string {
+  const gallery = mkdtempSync(path.join(tmpdir(), 'wheelbook-pick-'));
+  afterTest.push(() => rmSync(gallery, { recursive: true, force: true }));
+  const picked = path.join(gallery, name);
+  writeFileSync(picked, name);
+  return `file://${picked}`;
+}
+
+type Logic = ReturnType<typeof useTechnicalServiceFunctions>;
+
+const mileageEntries = async () => {
+  const [transport] = await transports.getDataFromDatabase();
+  return (await mileageDatabase.getDataFromDatabase(String(transport.id))).length;
+};
+
+describe('the records logic when the owner acts again before a save has ended', () => {
+  // One record is stored already and its sheet is open on the photo panel.
+  it.each<{
+    what: string;
+    press: (logic: Logic) => Promise<void>;
+    counts: () => Promise<number[]>;
+  }>([
+    {
+      what: 'a new record and its mileage entry',
+      press: (logic) => logic.addTechnicalServiceNote(values('Oil', '2024-02-01T10:00:00.000Z')),
+      counts: async () => {
+        // The mileage entry is written after the handler has ended.
+        await waitFor(async () => expect(await mileageEntries()).toBeGreaterThan(0));
+        return [(await records.getDataFromDatabase()).length - 1, await mileageEntries()];
+      },
+    },
+    {
+      what: 'a photo',
+      press: (logic) => logic.addImage(pickedPhoto('receipt.jpg')),
+      counts: async () => [JSON.parse((await records.getDataFromDatabase())[0].photo).length],
+    },
+    {
+      what: 'a reminder',
+      press: (logic) => logic.addReminder(values('Oil again', '2025-02-01T10:00:00.000Z')),
+      counts: async () => [(await reminders.getDataFromDatabase()).length],
+    },
+  ])('stores $what once for two quick presses', async ({ press, counts }) => {
+    await activeTransport();
+    await reminders.openOrCreateDatabase();
+    const stored = await records.createOrInsertData(
+      'userId',
+      values('Filter', '2024-01-01T10:00:00.000Z'),
+      VIN,
+    );
+    const { result } = await renderScreenLogic();
+    act(() => result.current.logic.onClick(stored));
+    act(() => result.current.logic.openPhotoViewer());
+    await act(async () => {
+      const logic = result.current.logic;
+      await Promise.all([press(logic), press(logic)]);
+    });
+    expect((await counts()).every((count) => count === 1)).toBe(true);
+  });
+
+  it('stores a first transport once for two quick presses', async () => {
+    const { result } = await renderScreenLogic();
+    act(() => result.current.logic.onClickAddNote());
+    await act(async () => {
+      const logic = result.current.logic;
+      await Promise.all([
+        logic.submitFormAddTransport(newTransport),
+        logic.submitFormAddTransport(newTransport),
+      ]);
+    });
+    expect(await transports.getDataFromDatabase()).toHaveLength(1);
+    expect(result.current.session.userActiveTransport).toMatchObject({ VIN, active: 1 });
+  });
+});
+
+describe('a save that ends after the owner opened another record', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each<{ what: string; start: (logic: Logic) => Promise<void>; panel: keyof Logic }>([
+    {
+      what: 'an edit',
+      start: (logic) => logic.updateItem(values('Oil and filter', '2024-02-01T10:00:00.000Z')),
+      panel: 'openFormUpdateItem',
+    },
+    {
+      what: 'a photo addition',
+      start: (logic) => logic.addImage(pickedPhoto('late.jpg')),
+      panel: 'openPhotoViewer',
+    },
+    { what: 'a delete', start: (logic) => logic.removeItem(), panel: 'openFormRemoveItem' },
+  ])('$what updates the list and leaves the other sheet alone', async ({ what, start, panel }) => {
+    await activeTransport();
+    const first = await records.createOrInsertData(
+      'userId',
+      values('Oil', '2024-02-01T10:00:00.000Z'),
+      VIN,
+    );
+    const second = await records.createOrInsertData(
+      'userId',
+      values('Brakes', '2024-03-01T10:00:00.000Z'),
+      VIN,
+    );
+    const { result } = await renderScreenLogic();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const logic = () => result.current.logic;
+
+    act(() => logic().onClick(first));
+    act(() => (logic()[panel] as () => void)());
+    const release = holdRecordsTable();
+    let late: Promise<void> = Promise.resolve();
+    act(() => {
+      late = start(logic());
+    });
+    act(() => logic().closeInfoTool());
+    act(() => logic().onClick(second));
+    act(() => logic().openFormUpdateItem());
+
+    await act(async () => {
+      await release();
+      await late;
+    });
+    act(() => jest.advanceTimersByTime(10));
+
+    expect(logic().selectedItem?.id).toBe(second.id);
+    expect(logic().isVisibleInfoTool).toBe(true);
+    expect(logic().isOpenFormUpdateItem).toBe(true);
+    expect(logic().isOpenTimer).toBe(false);
+    const listed = result.current.session.dataTechnicalServiceTable;
+    const firstListed = listed.find((record) => record.id === first.id);
+    if (what === 'a delete') expect(firstListed).toBeUndefined();
+    if (what === 'an edit') expect(firstListed?.name).toBe('Oil and filter');
+    if (what === 'a photo addition') {
+      expect(JSON.parse((firstListed as typeof first).photo)).toHaveLength(1);
+    }
+
+    // The trash of the open sheet deletes the record the sheet shows.
+    act(() => logic().openFormRemoveItem());
+    await act(() => logic().removeItem());
+    const left = (await records.getDataFromDatabase()).map((row) => row.id);
+    expect(left).toEqual(what === 'a delete' ? [] : [first.id]);
+    expect(logic().isVisibleInfoTool).toBe(false);
+  });
+
+  it('a new record leaves the new-record form opened again meanwhile open', async () => {
+    await activeTransport();
+    const { result } = await renderScreenLogic();
+    const logic = () => result.current.logic;
+    act(() => logic().onClickAddNote());
+    const release = holdRecordsTable();
+    let late: Promise<void> = Promise.resolve();
+    act(() => {
+      late = logic().addTechnicalServiceNote(values('Oil', '2024-02-01T10:00:00.000Z'));
+    });
+    act(() => logic().closeFormAddNote());
+    act(() => logic().onClickAddNote());
+    await act(async () => {
+      await release();
+      await late;
+    });
+    expect(logic().isVisibleFormAddNote).toBe(true);
+    expect(logic().isLoadingFormAdd).toBe(false);
+    expect(result.current.session.dataTechnicalServiceTable).toHaveLength(1);
   });
 });

@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AuthContextValue, SessionRecord, Transport } from '../../context/AuthContextTypes';
 import type { TechnicalServiceNote } from '../../database/types';
 import {
@@ -29,6 +30,7 @@ import type { NewTransport } from './transportFormRules';
 import { useUpdateNotice } from './updateNotice';
 import { useAddReminder } from './useAddReminder';
 import { useDepsChanged } from './useDepsChanged';
+import { useOpeningMark } from './useOpeningMark';
 
 /** What the records screen takes from the session. */
 export type RecordsSession = Pick<
@@ -67,12 +69,22 @@ function animateNextLayout(preset = LayoutAnimation.Presets.easeInEaseOut): void
   LayoutAnimation.configureNext(preset);
 }
 
-/** Runs the sheet's countdown after a stored change, one drawing after its panel closed. */
-function showCompletedTimer(setTimer: (open: boolean) => void): void {
+/**
+ * Runs the sheet's countdown after a stored change, one drawing after its panel closed, unless
+ * the sheet was closed or opened on another record meanwhile.
+ */
+function showCompletedTimer(setTimer: (open: boolean) => void, isStillOpen: () => boolean): void {
   setTimeout(() => {
+    if (!isStillOpen()) return;
     animateNextLayout(LayoutAnimation.Presets.spring);
     setTimer(true);
   }, 1);
+}
+
+/** The record with the photo list, when it is the local record of that id. */
+function withPhotoOf(id: number, photo: string) {
+  return (record: SessionRecord): SessionRecord =>
+    record.id === id && isLocalRecord(record) ? { ...record, photo } : record;
 }
 
 export function useTechnicalServiceFunctions(
@@ -176,6 +188,11 @@ export function useTechnicalServiceFunctions(
   const [isLoadingImagePicker, setIsLoadingImagePicker] = useState(false);
   const [errFormAddTransport, setErrFormAddTransport] = useState<FirstTransportFailure>();
 
+  // Saves that end late act on screen only while the sheet (or the new-record form) they were
+  // started from is still open on the same opening; otherwise they only update the data.
+  const sheet = useOpeningMark();
+  const addNoteForm = useOpeningMark();
+
   // The session values a flow started with may be stale by the time it ends; read them here.
   const latest = useRef(session);
   useEffect(() => {
@@ -183,12 +200,14 @@ export function useTechnicalServiceFunctions(
   });
 
   const openFormActiveTransport = useCallback(() => {
+    sheet.opened();
     setIsVisibleInfoTool(true);
     setIsHiddeButtonUpdateAndRemove(true);
     setIsOpenFormUpdateActiveTransport(true);
-  }, []);
+  }, [sheet]);
 
   const closeInfoTool = useCallback(() => {
+    sheet.closed();
     setIsOpenFormRemoveItem(false);
     setIsOpenFormUpdateItem(false);
     setIsOpenFormAddTransport(false);
@@ -201,7 +220,7 @@ export function useTechnicalServiceFunctions(
     setIsVisibleInfoTool(false);
     setIsHiddeButtonUpdateAndRemove(false);
     setIsChooserAwaitingActive(false);
-  }, []);
+  }, [sheet]);
 
   // Once, when the screen is first shown: the session's list holds the active transport's records.
   useEffect(() => {
@@ -231,6 +250,7 @@ export function useTechnicalServiceFunctions(
   const onClickAddNote = useCallback(() => {
     switch (addNoteTarget(userActiveTransport, usersTransport, isActiveTransport)) {
       case 'addNote':
+        addNoteForm.opened();
         setIsVisibleFormAddNote(true);
         break;
       case 'addTransport':
@@ -242,15 +262,25 @@ export function useTechnicalServiceFunctions(
       case 'nothing':
         break;
     }
-  }, [userActiveTransport, usersTransport, isActiveTransport, openFormActiveTransport]);
+  }, [
+    userActiveTransport,
+    usersTransport,
+    isActiveTransport,
+    openFormActiveTransport,
+    addNoteForm,
+  ]);
 
-  const onClick = useCallback((record: SessionRecord) => {
-    if (isServiceRecord(record)) setIsServiceAuthor(true);
-    // A record from the server is not stored here: it cannot be edited, deleted or given photos.
-    if (!isLocalRecord(record)) setIsHiddeButtonUpdateAndRemove(true);
-    setIsVisibleInfoTool(true);
-    setSelectedItem(record);
-  }, []);
+  const onClick = useCallback(
+    (record: SessionRecord) => {
+      sheet.opened();
+      if (isServiceRecord(record)) setIsServiceAuthor(true);
+      // A record from the server is not stored here: it cannot be edited, deleted or given photos.
+      if (!isLocalRecord(record)) setIsHiddeButtonUpdateAndRemove(true);
+      setIsVisibleInfoTool(true);
+      setSelectedItem(record);
+    },
+    [sheet],
+  );
 
   const openFormRemoveItem = useCallback(() => {
     animateNextLayout();
@@ -283,10 +313,11 @@ export function useTechnicalServiceFunctions(
   });
 
   const closeFormAddNote = useCallback(() => {
+    addNoteForm.closed();
     setIsVisibleFormAddNote(false);
     setIsLoadingFormAdd(false);
     setIsOpenFormRemoveItem(false);
-  }, []);
+  }, [addNoteForm]);
 
   const openFormAddTransport = useCallback(() => setIsOpenFormAddTransport(true), []);
 
@@ -296,139 +327,169 @@ export function useTechnicalServiceFunctions(
     setErrFormAddTransport(undefined);
   }, []);
 
-  const addTechnicalServiceNote = useCallback(
-    async (values: RecordFormValues) => {
-      const transport = latest.current.userActiveTransport;
-      if (!transport) return;
-      setIsLoadingFormAdd(true);
-      let row: TechnicalServiceNote;
-      try {
-        row = await saveNewRecord(values, transport.VIN);
-      } catch {
-        setIsLoadingFormAdd(false);
-        return;
-      }
-      setDataTechnicalServiceTable((list) => [...list, row]);
-      updateMillage(values, transport, latest.current.auth)
-        .then((result) => {
-          if (!result) return;
-          setUsersTransports(result.transports);
-          // Keep the owner's choice if another transport was made active meanwhile.
-          setUserActiveTransport((active) =>
-            active === undefined || active.id === result.active.id ? result.active : active,
-          );
-        })
-        .catch(() => undefined);
-      closeFormAddNote();
-    },
-    [setDataTechnicalServiceTable, setUsersTransports, setUserActiveTransport, closeFormAddNote],
-  );
-
-  const updateItem = useCallback(
-    async (values: RecordFormValues) => {
-      if (!selectedItem || !isLocalRecord(selectedItem)) return;
-      setIsLoadingFormUpdate(true);
-      try {
-        const edited = await saveRecordEdit(selectedItem, values);
-        setIsLoadingFormUpdate(false);
-        setDataTechnicalServiceTable((list) => replaceRecord(list, edited));
-        setSelectedItem(edited);
-        setIsOpenFormUpdateItem(false);
-        showCompletedTimer(setIsOpenTimer);
-      } catch {
-        setIsLoadingFormUpdate(false);
-      }
-    },
-    [selectedItem, setDataTechnicalServiceTable],
-  );
-
-  const removeItem = useCallback(async () => {
-    if (!selectedItem || !isLocalRecord(selectedItem)) return;
-    setIsLoadingFormRemoveItem(true);
-    try {
-      await removeRecord(selectedItem.id);
-      void discardRecordPhotos(selectedItem);
-      setDataTechnicalServiceTable((list) => withoutRecord(list, selectedItem.id));
-      setIsLoadingFormRemoveItem(false);
-      setIsOpenFormRemoveItem(false);
-      closeInfoTool();
-    } catch {
-      setIsLoadingFormRemoveItem(false);
-    }
-  }, [selectedItem, setDataTechnicalServiceTable, closeInfoTool]);
-
-  const submitFormAddTransport = useCallback(
-    async (transport: NewTransport) => {
-      setIsLoadingAddTransport(true);
-      const result = await addFirstTransport(transport, latest.current.auth);
-      if (result.kind === 'failed') {
-        setIsLoadingAddTransport(false);
-        setErrFormAddTransport(result.failure);
-        return;
-      }
-      setUsersTransports(result.transports);
-      if (result.kind === 'activated') {
-        setUserActiveTransport(result.active);
-        setIdActiveTransport(result.active.id);
-        setIsActiveTransport(true);
-        closeFormAddTransport();
-        setIsVisibleFormAddNote(true);
-      } else {
-        // Several transports exist after all: the chooser opens by itself for the owner to pick.
-        closeFormAddTransport();
-      }
-    },
-    [
-      setUsersTransports,
-      setUserActiveTransport,
-      setIdActiveTransport,
-      setIsActiveTransport,
-      closeFormAddTransport,
-    ],
-  );
-
-  const activateTransport = useCallback(
-    async (transport: Transport) => {
-      setIsLoadingActiveTransportAdd(true);
-      setIsHiddeButtonUpdateAndRemove(true);
-      try {
-        await markActive(transport);
-      } catch {
-        setIsLoadingActiveTransportAdd(false);
-        return;
-      }
-      setIdActiveTransport(transport.id);
-      setUserActiveTransport({ ...transport, active: 1 });
-      closeInfoTool();
-      setHandleChangeUserData(!latest.current.handleChangeUserData);
-    },
-    [setIdActiveTransport, setUserActiveTransport, closeInfoTool, setHandleChangeUserData],
-  );
-
-  const changeSelectedPhotos = useCallback(
-    async (change: { add: string } | { remove: string }) => {
-      if (!selectedItem || !isLocalRecord(selectedItem)) return;
-      if (!canChangePhotos(latest.current.idUser, selectedItem.author)) return;
-      setIsLoadingImagePicker(true);
-      try {
-        const photo =
-          'add' in change
-            ? await attachPhoto(selectedItem, change.add)
-            : await detachPhoto(selectedItem, change.remove);
-        const withPhoto = (record: SessionRecord) =>
-          record.id === selectedItem.id && isLocalRecord(record) ? { ...record, photo } : record;
-        setDataTechnicalServiceTable((list) => list.map(withPhoto));
-        setSelectedItem((record) => (record ? withPhoto(record) : record));
-        setIsLoadingImagePicker(false);
-        if ('add' in change) {
-          setIsOpenPhotoViewer(false);
-          showCompletedTimer(setIsOpenTimer);
+  const addTechnicalServiceNote = useSingleFlight(
+    useCallback(
+      async (values: RecordFormValues) => {
+        const transport = latest.current.userActiveTransport;
+        if (!transport) return;
+        const opening = addNoteForm.now();
+        setIsLoadingFormAdd(true);
+        let row: TechnicalServiceNote;
+        try {
+          row = await saveNewRecord(values, transport.VIN);
+        } catch {
+          setIsLoadingFormAdd(false);
+          return;
         }
+        setDataTechnicalServiceTable((list) => [...list, row]);
+        updateMillage(values, transport, latest.current.auth)
+          .then((result) => {
+            if (!result) return;
+            setUsersTransports(result.transports);
+            // Keep the owner's choice if another transport was made active meanwhile.
+            setUserActiveTransport((active) =>
+              active === undefined || active.id === result.active.id ? result.active : active,
+            );
+          })
+          .catch(() => undefined);
+        if (addNoteForm.isStillOpen(opening)) closeFormAddNote();
+        else setIsLoadingFormAdd(false);
+      },
+      [
+        setDataTechnicalServiceTable,
+        setUsersTransports,
+        setUserActiveTransport,
+        closeFormAddNote,
+        addNoteForm,
+      ],
+    ),
+  );
+
+  const updateItem = useSingleFlight(
+    useCallback(
+      async (values: RecordFormValues) => {
+        if (!selectedItem || !isLocalRecord(selectedItem)) return;
+        const opening = sheet.now();
+        setIsLoadingFormUpdate(true);
+        try {
+          const edited = await saveRecordEdit(selectedItem, values);
+          setIsLoadingFormUpdate(false);
+          setDataTechnicalServiceTable((list) => replaceRecord(list, edited));
+          setSelectedItem((record) =>
+            record && record.id === edited.id && isLocalRecord(record) ? edited : record,
+          );
+          if (!sheet.isStillOpen(opening)) return;
+          setIsOpenFormUpdateItem(false);
+          showCompletedTimer(setIsOpenTimer, () => sheet.isStillOpen(opening));
+        } catch {
+          setIsLoadingFormUpdate(false);
+        }
+      },
+      [selectedItem, setDataTechnicalServiceTable, sheet],
+    ),
+  );
+
+  const removeItem = useSingleFlight(
+    useCallback(async () => {
+      if (!selectedItem || !isLocalRecord(selectedItem)) return;
+      const opening = sheet.now();
+      setIsLoadingFormRemoveItem(true);
+      try {
+        await removeRecord(selectedItem.id);
+        void discardRecordPhotos(selectedItem);
+        setDataTechnicalServiceTable((list) => withoutRecord(list, selectedItem.id));
+        setIsLoadingFormRemoveItem(false);
+        if (!sheet.isStillOpen(opening)) return;
+        setIsOpenFormRemoveItem(false);
+        closeInfoTool();
       } catch {
-        setIsLoadingImagePicker(false);
+        setIsLoadingFormRemoveItem(false);
       }
-    },
-    [selectedItem, setDataTechnicalServiceTable],
+    }, [selectedItem, setDataTechnicalServiceTable, closeInfoTool, sheet]),
+  );
+
+  const submitFormAddTransport = useSingleFlight(
+    useCallback(
+      async (transport: NewTransport) => {
+        setIsLoadingAddTransport(true);
+        const result = await addFirstTransport(transport, latest.current.auth);
+        if (result.kind === 'failed') {
+          setIsLoadingAddTransport(false);
+          setErrFormAddTransport(result.failure);
+          return;
+        }
+        setUsersTransports(result.transports);
+        if (result.kind === 'activated') {
+          setUserActiveTransport(result.active);
+          setIdActiveTransport(result.active.id);
+          setIsActiveTransport(true);
+          closeFormAddTransport();
+          addNoteForm.opened();
+          setIsVisibleFormAddNote(true);
+        } else {
+          // Several transports exist after all: the chooser opens by itself for the owner to pick.
+          closeFormAddTransport();
+        }
+      },
+      [
+        setUsersTransports,
+        setUserActiveTransport,
+        setIdActiveTransport,
+        setIsActiveTransport,
+        closeFormAddTransport,
+        addNoteForm,
+      ],
+    ),
+  );
+
+  const activateTransport = useSingleFlight(
+    useCallback(
+      async (transport: Transport) => {
+        const opening = sheet.now();
+        setIsLoadingActiveTransportAdd(true);
+        setIsHiddeButtonUpdateAndRemove(true);
+        try {
+          await markActive(transport);
+        } catch {
+          setIsLoadingActiveTransportAdd(false);
+          return;
+        }
+        setIdActiveTransport(transport.id);
+        setUserActiveTransport({ ...transport, active: 1 });
+        if (sheet.isStillOpen(opening)) closeInfoTool();
+        setHandleChangeUserData(!latest.current.handleChangeUserData);
+      },
+      [setIdActiveTransport, setUserActiveTransport, closeInfoTool, setHandleChangeUserData, sheet],
+    ),
+  );
+
+  // Adding and removing photos share one loader and one run at a time.
+  const changeSelectedPhotos = useSingleFlight(
+    useCallback(
+      async (change: { add: string } | { remove: string }) => {
+        if (!selectedItem || !isLocalRecord(selectedItem)) return;
+        if (!canChangePhotos(latest.current.idUser, selectedItem.author)) return;
+        const opening = sheet.now();
+        setIsLoadingImagePicker(true);
+        try {
+          const photo =
+            'add' in change
+              ? await attachPhoto(selectedItem, change.add)
+              : await detachPhoto(selectedItem, change.remove);
+          const withPhoto = withPhotoOf(selectedItem.id, photo);
+          setDataTechnicalServiceTable((list) => list.map(withPhoto));
+          setSelectedItem((record) => (record ? withPhoto(record) : record));
+          setIsLoadingImagePicker(false);
+          if ('add' in change && sheet.isStillOpen(opening)) {
+            setIsOpenPhotoViewer(false);
+            showCompletedTimer(setIsOpenTimer, () => sheet.isStillOpen(opening));
+          }
+        } catch {
+          setIsLoadingImagePicker(false);
+        }
+      },
+      [selectedItem, setDataTechnicalServiceTable, sheet],
+    ),
   );
   const addImage = useCallback(
     (path: string) => changeSelectedPhotos({ add: path }),

@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { showAlert } from '../../utils/alerts';
@@ -20,28 +21,31 @@ export function useAddReminder({ auth, userActiveTransport, onStored }: Options)
   const [isShowErrFormAddReminder, setIsShowErrFormAddReminder] = useState(false);
   const [messageErrFormAddReminder, setMessageErrFormAddReminder] = useState('');
 
-  const addReminder = useCallback(
-    async (values: RecordFormValues) => {
-      if (!userActiveTransport) return;
-      setIsLoadingAddReminder(true);
-      const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
-      setIsLoadingAddReminder(false);
-      if (outcome.kind !== 'serverFailed' && outcome.notice) showAlert(t.attention, outcome.notice);
-      switch (outcome.kind) {
-        case 'stored':
-          setIsShowErrFormAddReminder(false);
-          onStored();
-          break;
-        case 'serverFailed':
-          if (outcome.message) showAlert(t.attention, outcome.message);
-          break;
-        case 'storeFailed':
-          setIsShowErrFormAddReminder(true);
-          setMessageErrFormAddReminder(t.messageError);
-          break;
-      }
-    },
-    [auth, userActiveTransport, onStored, t],
+  const addReminder = useSingleFlight(
+    useCallback(
+      async (values: RecordFormValues) => {
+        if (!userActiveTransport) return;
+        setIsLoadingAddReminder(true);
+        const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
+        setIsLoadingAddReminder(false);
+        if (outcome.kind !== 'serverFailed' && outcome.notice)
+          showAlert(t.attention, outcome.notice);
+        switch (outcome.kind) {
+          case 'stored':
+            setIsShowErrFormAddReminder(false);
+            onStored();
+            break;
+          case 'serverFailed':
+            if (outcome.message) showAlert(t.attention, outcome.message);
+            break;
+          case 'storeFailed':
+            setIsShowErrFormAddReminder(true);
+            setMessageErrFormAddReminder(t.messageError);
+            break;
+        }
+      },
+      [auth, userActiveTransport, onStored, t],
+    ),
   );
 
   return {
