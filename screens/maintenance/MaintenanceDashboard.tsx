@@ -2,8 +2,8 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { Image, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '../../context/ThemeContext';
-import Calculate from './Calculate';
-import FuelСonsumption from './FuelСonsumption';
+import Calculate from '../calculate/Calculate';
+import FuelСonsumption from '../fuel/FuelСonsumption';
 import { topTabIcons } from './maintenanceImages';
 import TechnicalServiceTable from './TechnicalServiceTable';
 

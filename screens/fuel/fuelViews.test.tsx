@@ -1,0 +1,57 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { AuthContextProvider } from '../../context/AuthContext';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { en } from '../../translations/en';
+import FormAddFuelConsumtion from './FormAddFuelConsumtion';
+import FuelConsumtionMeasurements from './FuelConsumtionMeasurements';
+
+describe('consumption calculator', () => {
+  it('reads a comma as the dot and keeps the last figure while a field does not read', async () => {
+    await renderWithProviders(<FuelConsumtionMeasurements theme="light" />);
+    const result = () => screen.getByTestId('fuel-consumption-result');
+
+    fireEvent.changeText(screen.getByLabelText(en.valueFuelConsumption), '40,5');
+    expect(result()).toHaveTextContent('');
+    fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '500');
+    expect(screen.getByLabelText(en.valueFuelConsumption)).toHaveDisplayValue('40.5');
+    expect(result()).toHaveTextContent('8.10');
+
+    fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '');
+    fireEvent.changeText(screen.getByLabelText(en.valueFuelConsumption), '0');
+    expect(result()).toHaveTextContent('8.10');
+    expect(screen.getByText(`5. ${en.instructionMeasureFuelConsumption5}`)).toBeOnTheScreen();
+  });
+});
+
+describe('add-fill-up form', () => {
+  it('proposes the last fuel type, refuses letters in the numbers and hands on the entry', async () => {
+    const handleSumbit = jest.fn();
+    await renderWithProviders(
+      <AuthContextProvider>
+        <FormAddFuelConsumtion
+          visible
+          handleSumbit={handleSumbit}
+          handleCloseForm={() => undefined}
+          localeUser="en"
+          currentTypeFuel="АИ-95"
+        />
+      </AuthContextProvider>,
+    );
+    expect(screen.getByLabelText(en.placeholderTypeFuel)).toHaveDisplayValue('АИ-95');
+    fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), 'forty');
+    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2500,5');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(handleSumbit).not.toHaveBeenCalled();
+
+    fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), ',5');
+    fireEvent(screen.getByLabelText(en.placeholderCost), 'submitEditing');
+    expect(handleSumbit).toHaveBeenCalledWith({
+      id: expect.stringMatching(/^[0-9a-f-]{36}$/),
+      type: 'АИ-95',
+      volume: '0.5',
+      cost: '2500.5',
+      date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+  });
+});
