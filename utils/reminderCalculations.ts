@@ -8,6 +8,7 @@ import { ApiReminder } from '../api/ApiReminder';
 import type { ReminderServerReply } from '../api/types';
 import { credentialStore } from '../database/credentialStore';
 import { deviceSettingsStore } from '../database/deviceSettings';
+import { localOnlyReminderId } from '../database/remindersDatabase';
 import { parseDate, readNumber, type DateInput } from './valueReaders';
 
 /** 365.25 days in milliseconds. */
@@ -108,4 +109,15 @@ export async function removeReminderServer<Id extends string | number>(
   const deviceId = await deviceSettingsStore.getDeviceId();
   await ApiReminder.removeReminder(token, idReminderServer, deviceId);
   return idReminderServer;
+}
+
+/**
+ * The server id of a stored reminder, or null when it has no server copy: "111" (the number 111
+ * in tables of older installs) marks a reminder kept only on the device, and rows written before
+ * the column existed hold no id at all.
+ */
+export function serverIdOfReminder(idReminderServer: unknown): string | null {
+  if (idReminderServer === null || idReminderServer === undefined) return null;
+  const text = String(idReminderServer);
+  return text === '' || text === localOnlyReminderId ? null : text;
 }

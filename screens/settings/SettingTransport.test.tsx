@@ -1,0 +1,210 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { Text } from 'react-native';
+
+import { AuthContextProvider, useAuth } from '../../context/AuthContext';
+import { appSessionServices } from '../../context/AuthContextServices';
+import { saveToken, saveUserId } from '../../database/credentialStore';
+import { mileageDatabase } from '../../database/mileageDatabase';
+import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
+import type { Transport } from '../../database/types';
+import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
+import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { en } from '../../translations/en';
+import SettingTransport from './SettingTransport';
+
+freshDatabasesForEachTest();
+const hooks = testServerHooks();
+let device: string;
+
+const VIN_A = 'XTA21214051234567';
+const VIN_B = 'WVWZZZ1JZXW000001';
+
+beforeEach(async () => {
+  await Promise.all([
+    transports.openOrCreateDatabase(),
+    records.openOrCreateDatabase(),
+    reminders.openOrCreateDatabase(),
+    mileageDatabase.openOrCreateDatabase(),
+  ]);
+  device = uniqueTestName('device');
+  await AsyncStorage.setItem('deviceId', device);
+  await AsyncStorage.setItem('firstTimeUser', 'false');
+  await saveUserId('userId');
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function store(VINs: string[]): Promise<Transport[]> {
+  for (const VIN of VINs) {
+    await transports.createOrInsertData({
+      brand: 'Lada',
+      model: VIN.slice(0, 3),
+      VIN,
+      millage: '1000',
+    });
+  }
+  const rows = await transports.getDataFromDatabase();
+  await transports.updateActiveStatusById(rows[0].id, true);
+  return transports.getDataFromDatabase();
+}
+
+async function signIn(VINs: string[]) {
+  const user = await hooks.seedUser({ email: `${uniqueTestName('owner')}@example.ru` });
+  for (const VIN of VINs) await hooks.seedTransport({ userId: user.userId, VIN, brand: 'Lada' });
+  await saveToken(user.token);
+  await saveUserId(user.userId);
+  return user;
+}
+
+/** Whether the start-up load has ended, and signed in or not. */
+function SessionProbe() {
+  const { auth, isAuthLoading, isCheckAuth } = useAuth();
+  return <Text testID="session">{isCheckAuth && !isAuthLoading ? String(auth) : 'loading'}</Text>;
+}
+
+async function renderScreen(signedIn = false) {
+  const navigation = { navigate: jest.fn() };
+  await renderWithProviders(
+    <AuthContextProvider>
+      <SessionProbe />
+      <SettingTransport navigation={navigation as never} />
+    </AuthContextProvider>,
+  );
+  await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent(String(signedIn)));
+  return navigation;
+}
+
+const openSheet = async (row: Transport) =>
+  fireEvent.press(await screen.findByTestId(`transport-item-${row.id}`));
+
+describe('SettingTransport', () => {
+  it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {
+    const [row] = await store([VIN_A]);
+    const navigation = await renderScreen();
+
+    await openSheet(row);
+    // The active transport's sheet offers no activation.
+    expect(screen.queryByText(en.formActivateTransportSubmitButtonTitle)).not.toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('info-tool-hide'));
+
+    fireEvent.press(screen.getByText(en.formAddTransportSubmitButtonTitle));
+    const prompt = await screen.findByTestId('sign-up-prompt');
+    expect(within(prompt).getByText(en.infoNeedAuthForAddTransport)).toBeOnTheScreen();
+    fireEvent.press(within(prompt).getByText(en.signUpButtonName));
+    expect(navigation.navigate).toHaveBeenCalledWith('SettingClientInfo');
+  });
+
+  it('activates another transport with exactly one reload, shown at once in the active block', async () => {
+    const [, b] = await store([VIN_A, VIN_B]);
+    await renderScreen();
+    await openSheet(b);
+    const loads = jest.spyOn(appSessionServices, 'hideSplashScreen');
+
+    fireEvent.press(screen.getByText(en.formActivateTransportSubmitButtonTitle));
+
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('active-transport')).getByText(`VIN: ${VIN_B}`),
+      ).toBeOnTheScreen(),
+    );
+    await waitFor(async () =>
+      expect((await transports.getDataFromDatabase()).map((t) => t.active)).toEqual([0, 1]),
+    );
+    expect(loads).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves one mileage entry when the button and the done key both submit', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    try {
+      const [row] = await store([VIN_A]);
+      await renderScreen();
+      fireEvent.press(await screen.findByText(en.updateMileage));
+      const input = within(screen.getByTestId('update-mileage-input')).getByDisplayValue('1000');
+      fireEvent.changeText(input, '1250,5');
+
+      fireEvent.press(screen.getByTestId('form-submit'));
+      fireEvent(input, 'submitEditing');
+      await act(() => jest.advanceTimersByTimeAsync(50));
+
+      await waitFor(async () =>
+        expect(await mileageDatabase.getDataFromDatabase(row.id)).toEqual([
+          expect.objectContaining({ mileage: '1250.5' }),
+        ]),
+      );
+      await waitFor(() =>
+        expect(
+          within(screen.getByTestId('active-transport')).getByText(/1,250\.5/),
+        ).toBeOnTheScreen(),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('signed in, a refused removal keeps everything and shows the error in the sheet', async () => {
+    const user = await signIn([VIN_A]);
+    const [row] = await store([VIN_A]);
+    await renderScreen(true);
+    await openSheet(row);
+    await saveToken('not-a-token');
+
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+
+    expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
+    expect(screen.getByText(en.yes)).toBeOnTheScreen();
+    expect(await transports.getDataFromDatabase()).toHaveLength(1);
+    expect((await hooks.getUser(user.userId))?.transports).toHaveLength(1);
+  });
+
+  it('a removal that ends after the owner opened another sheet leaves that sheet alone', async () => {
+    await signIn([VIN_A, VIN_B]);
+    const [a, b] = await store([VIN_A, VIN_B]);
+    await renderScreen(true);
+    await openSheet(b);
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    await hooks.delayNextRequest(device, 400);
+
+    fireEvent.press(screen.getByText(en.yes));
+    fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+    await openSheet(a);
+    fireEvent.press(screen.getByTestId('info-tool-edit'));
+
+    await waitFor(() =>
+      expect(screen.queryByTestId(`transport-item-${b.id}`)).not.toBeOnTheScreen(),
+    );
+    // The edit panel of the other transport is still open, without an error.
+    expect(screen.getByTestId('update-transport-brand')).toBeOnTheScreen();
+    expect(screen.queryByText(en.messageError)).not.toBeOnTheScreen();
+  });
+
+  it('removing the last transport leaves no active transport and no records in the session', async () => {
+    const [row] = await store([VIN_A]);
+    await records.createOrInsertData(
+      'userId',
+      {
+        name: 'Oil',
+        type: 'Двигатель',
+        nameService: '',
+        date: '',
+        millage: '1',
+        cost: '1',
+        works: '[]',
+      },
+      VIN_A,
+    );
+    await renderScreen();
+    await openSheet(row);
+
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+
+    expect(await screen.findByText(en.settingTransportInstruction5)).toBeOnTheScreen();
+    expect(within(screen.getByTestId('active-transport')).queryByText(/VIN/)).not.toBeOnTheScreen();
+    expect(await records.getDataFromDatabaseByVIN(VIN_A)).toEqual([]);
+  });
+});

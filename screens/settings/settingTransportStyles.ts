@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+
+/** The look of the transport settings screen. */
+export const settingTransportStyles = StyleSheet.create({
+  screen: { flex: 1 },
+  screenLight: { backgroundColor: 'white' },
+  screenDark: { backgroundColor: 'black' },
+  content: { alignItems: 'center', paddingTop: 60, paddingBottom: 150, paddingHorizontal: 15 },
+  title: { fontSize: 22, fontWeight: 'bold', marginBottom: 20, textAlign: 'center' },
+  card: {
+    width: '100%',
+    maxWidth: 500,
+    borderRadius: 20,
+    padding: 15,
+    marginBottom: 20,
+    alignItems: 'center',
+    backgroundColor: 'rgba(128,128,128,0.12)',
+  },
+  caption: { fontSize: 17, fontWeight: '700', marginBottom: 10, textAlign: 'center' },
+  activeBox: {
+    width: '100%',
+    borderRadius: 15,
+    padding: 12,
+    marginBottom: 15,
+    backgroundColor: 'rgba(0,200,0,0.2)',
+  },
+  listBox: { width: '100%', marginBottom: 15 },
+  item: {
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(128,128,128,0.6)',
+  },
+  itemName: { fontSize: 15, fontWeight: '600' },
+  itemLine: { fontSize: 13 },
+  instruction: { fontSize: 13, marginBottom: 8, textAlign: 'center' },
+  hint: { fontSize: 13, marginBottom: 10, textAlign: 'center' },
+  limit: { fontSize: 13, fontWeight: '600', textAlign: 'center' },
+  sheetBody: { alignItems: 'center', paddingVertical: 10 },
+  error: {
+    marginTop: 8,
+    fontSize: 12,
+    fontWeight: '500',
+    color: 'rgba(255,80,80,0.9)',
+    textAlign: 'center',
+  },
+  messageText: { fontSize: 15, fontWeight: 'bold', textAlign: 'center', paddingVertical: 20 },
+  textLight: { color: 'black' },
+  textDark: { color: 'white' },
+});
