@@ -1,64 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Text } from 'react-native';
 
 import { AuthContextProvider, useAuth } from '../../context/AuthContext';
 import { appSessionServices } from '../../context/AuthContextServices';
-import { saveToken, saveUserId } from '../../database/credentialStore';
+import { saveToken } from '../../database/credentialStore';
 import { mileageDatabase } from '../../database/mileageDatabase';
-import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { Transport } from '../../database/types';
-import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { en } from '../../translations/en';
 import SettingTransport from './SettingTransport';
+import {
+  hooks,
+  openTransportStoresForEachTest,
+  signInOwner,
+  storeTransports,
+  VIN_A,
+  VIN_B,
+} from './SettingTransportTestKit';
 
-freshDatabasesForEachTest();
-const hooks = testServerHooks();
-let device: string;
-
-const VIN_A = 'XTA21214051234567';
-const VIN_B = 'WVWZZZ1JZXW000001';
-
-beforeEach(async () => {
-  await Promise.all([
-    transports.openOrCreateDatabase(),
-    records.openOrCreateDatabase(),
-    reminders.openOrCreateDatabase(),
-    mileageDatabase.openOrCreateDatabase(),
-  ]);
-  device = uniqueTestName('device');
-  await AsyncStorage.setItem('deviceId', device);
-  await AsyncStorage.setItem('firstTimeUser', 'false');
-  await saveUserId('userId');
-});
+const { device } = openTransportStoresForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
-async function store(VINs: string[]): Promise<Transport[]> {
-  for (const VIN of VINs) {
-    await transports.createOrInsertData({
-      brand: 'Lada',
-      model: VIN.slice(0, 3),
-      VIN,
-      millage: '1000',
-    });
-  }
-  const rows = await transports.getDataFromDatabase();
-  await transports.updateActiveStatusById(rows[0].id, true);
-  return transports.getDataFromDatabase();
-}
-
-async function signIn(VINs: string[]) {
-  const user = await hooks.seedUser({ email: `${uniqueTestName('owner')}@example.ru` });
-  for (const VIN of VINs) await hooks.seedTransport({ userId: user.userId, VIN, brand: 'Lada' });
-  await saveToken(user.token);
-  await saveUserId(user.userId);
-  return user;
-}
+const store = (VINs: string[]) => storeTransports(VINs);
+const signIn = (VINs: string[]) => signInOwner(VINs);
 
 /** Whether the start-up load has ended, and signed in or not. */
 function SessionProbe() {
@@ -167,7 +134,7 @@ describe('SettingTransport', () => {
     await renderScreen(true);
     await openSheet(b);
     fireEvent.press(screen.getByTestId('info-tool-remove'));
-    await hooks.delayNextRequest(device, 400);
+    await hooks.delayNextRequest(device(), 400);
 
     fireEvent.press(screen.getByText(en.yes));
     fireEvent.press(screen.getByTestId('info-tool-backdrop'));

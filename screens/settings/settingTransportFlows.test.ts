@@ -1,15 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { ApiReminder } from '../../api/ApiReminder';
-import { saveToken, saveUserId } from '../../database/credentialStore';
+import { saveToken } from '../../database/credentialStore';
 import { fuelConsumptionDatabaseAsync as fuel } from '../../database/fuelConsumptionDatabase';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { Transport } from '../../database/types';
-import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { openDatabase } from '../../platform/sqlite';
 import {
   activateTransport,
@@ -19,13 +15,16 @@ import {
   saveMileage,
   saveTransportEdit,
 } from './settingTransportFlows';
+import {
+  hooks,
+  openTransportStoresForEachTest,
+  signInOwner,
+  storeTransports,
+  VIN_A,
+  VIN_B,
+} from './SettingTransportTestKit';
 
-freshDatabasesForEachTest();
-const hooks = testServerHooks();
-let device: string;
-
-const VIN_A = 'XTA21214051234567';
-const VIN_B = 'WVWZZZ1JZXW000001';
+const server = openTransportStoresForEachTest();
 const newTransport = (VIN: string, millage = '1000') => ({
   brand: 'Lada',
   model: 'Niva',
@@ -34,37 +33,10 @@ const newTransport = (VIN: string, millage = '1000') => ({
   active: false as const,
 });
 
-beforeEach(async () => {
-  await Promise.all([
-    transports.openOrCreateDatabase(),
-    records.openOrCreateDatabase(),
-    reminders.openOrCreateDatabase(),
-    mileageDatabase.openOrCreateDatabase(),
-  ]);
-  device = uniqueTestName('device');
-  await AsyncStorage.setItem('deviceId', device);
-  await saveUserId('userId');
-});
-
-async function signIn(limit?: number) {
-  const user = await hooks.seedUser({
-    email: `${uniqueTestName('owner')}@example.ru`,
-    transportLimit: limit,
-  });
-  await saveToken(user.token);
-  await saveUserId(user.userId);
-  return user;
-}
-
+const signIn = (limit?: number) => signInOwner([], { transportLimit: limit });
 const serverVINs = async (userId: string) =>
   (await hooks.getUser(userId))?.transports?.map((t) => t.transport.VIN);
-
-async function storedRows(VINs: string[], activeIndex = 0): Promise<Transport[]> {
-  for (const VIN of VINs) await transports.createOrInsertData(newTransport(VIN));
-  const rows = await transports.getDataFromDatabase();
-  await transports.updateActiveStatusById(rows[activeIndex].id, true);
-  return transports.getDataFromDatabase();
-}
+const storedRows = storeTransports;
 
 const activeIds = async () =>
   (await transports.getDataFromDatabase()).filter((row) => row.active === 1).map((row) => row.id);
@@ -84,7 +56,7 @@ describe('adding', () => {
       transports: [expect.objectContaining({ active: 1 }), expect.objectContaining({ active: 0 })],
     });
     expect(await activeIds()).toEqual([first.kind === 'added' && first.active?.id]);
-    expect(await hooks.lastRequest(device)).toBeNull();
+    expect(await hooks.lastRequest(server.device())).toBeNull();
   });
 
   it('signed in: the server holds it, and the session gets rows with their local ids', async () => {
@@ -243,7 +215,7 @@ describe('removing', () => {
     const registered = await ApiReminder.addReminder(
       user.token,
       { ...reminder('Belt'), VIN: VIN_A },
-      device,
+      server.device(),
     );
     await reminders.createOrInsertData(
       'userId',
