@@ -7,3 +7,13 @@ export function setBackgroundMessageHandler(_handler: BackgroundMessageHandler):
 export function isPushMessagingAvailable(): boolean {
   return false;
 }
+
+/** The browser build cannot receive push messages: the permission counts as refused. */
+export async function checkApplicationNotificationPermission(): Promise<boolean | null> {
+  return false;
+}
+
+/** No push token in the browser build. */
+export async function getFcmToken(): Promise<string | null> {
+  return null;
+}

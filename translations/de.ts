@@ -98,6 +98,7 @@ export const de: LanguageTable = {
   lightThemeButtonName: 'Hell',
   darkThemeButtonName: 'Dunkel',
   signOutButtonName: 'Abmelden',
+  backButtonName: 'Zurück',
   en: 'Englisch',
   ru: 'Russisch',
   formUpdateValidation: 'Ändern Sie mindestens ein Feld',

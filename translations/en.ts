@@ -113,6 +113,7 @@ export const en = {
   lightThemeButtonName: 'Light',
   darkThemeButtonName: 'Dark',
   signOutButtonName: 'Log out',
+  backButtonName: 'Back',
   en: 'English',
   ru: 'Russian',
   formUpdateValidation: 'Change at least one field',

@@ -94,6 +94,7 @@ export const es: LanguageTable = {
   lightThemeButtonName: 'Claro',
   darkThemeButtonName: 'Oscuro',
   signOutButtonName: 'Cerrar sesión',
+  backButtonName: 'Atrás',
   en: 'Inglés',
   ru: 'Ruso',
   formUpdateValidation: 'Cambia al menos un campo',

@@ -98,6 +98,7 @@ export const fr: LanguageTable = {
   lightThemeButtonName: 'Clair',
   darkThemeButtonName: 'Sombre',
   signOutButtonName: 'Se déconnecter',
+  backButtonName: 'Retour',
   en: 'Anglais',
   ru: 'Russe',
   formUpdateValidation: 'Modifiez au moins un champ',

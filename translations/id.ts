@@ -94,6 +94,7 @@ export const id: LanguageTable = {
   lightThemeButtonName: 'Terang',
   darkThemeButtonName: 'Gelap',
   signOutButtonName: 'Keluar',
+  backButtonName: 'Kembali',
   en: 'Inggris',
   ru: 'Rusia',
   formUpdateValidation: 'Ubah setidaknya satu kolom',

@@ -94,6 +94,7 @@ export const pt: LanguageTable = {
   lightThemeButtonName: 'Claro',
   darkThemeButtonName: 'Escuro',
   signOutButtonName: 'Terminar sessão',
+  backButtonName: 'Voltar',
   en: 'Inglês',
   ru: 'Russo',
   formUpdateValidation: 'Altere pelo menos um campo',

@@ -116,6 +116,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     lightThemeButtonName: 'Светлая',
     darkThemeButtonName: 'Тёмная',
     signOutButtonName: 'Выйти',
+    backButtonName: 'Назад',
     en: 'Английский',
     ru: 'Русский',
     formUpdateValidation: 'Измените хотя бы одно поле',

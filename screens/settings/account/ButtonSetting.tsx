@@ -1,0 +1,48 @@
+import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Loader } from '../../../components/Loader';
+
+type Props = {
+  text: string;
+  onClick: () => void;
+  isLoading?: boolean;
+  sizeLoader?: 'small' | 'large';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** The account screen's small black button; a press always acts, also while it shows a loader. */
+export function ButtonSetting({
+  text,
+  onClick,
+  isLoading = false,
+  sizeLoader,
+  style,
+  testID,
+}: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      aria-label={text}
+      onPress={onClick}
+      style={[styles.button, style]}
+      testID={testID}
+    >
+      {isLoading ? <Loader size={sizeLoader} /> : <Text style={styles.caption}>{text}</Text>}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minWidth: 90,
+    minHeight: 36,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 10,
+    backgroundColor: 'black',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  caption: { color: 'white', fontSize: 13, fontWeight: '600', textAlign: 'center' },
+});
