@@ -4,13 +4,18 @@ import { EmailVerificationCode, PasswordAndSubmit, SenderVerificationCode } from
 import type { EmailCodeFormKind } from './emailCodeFormKinds';
 import { useEmailCodeForm } from './useEmailCodeForm';
 
-type Props = {
-  kind: EmailCodeFormKind;
+/** What the account screen gives the sign-up and the recovery form. */
+export type EmailCodeFormProps = {
   visible: boolean;
   theme: string;
   onClose: () => void;
-  onDone: () => void;
+  handleSubmit: () => void;
   localeUser: string | null;
+};
+
+type Props = Omit<EmailCodeFormProps, 'handleSubmit'> & {
+  kind: EmailCodeFormKind;
+  onDone: () => void;
 };
 
 /** The three-step form of an e-mail, the code sent to it and a password. */

@@ -1,14 +1,6 @@
 import { useAuth } from '../../../context/AuthContext';
-import { EmailCodeForm } from './EmailCodeForm';
+import { EmailCodeForm, type EmailCodeFormProps } from './EmailCodeForm';
 import { recoveryForm } from './emailCodeFormKinds';
-
-type Props = {
-  visible: boolean;
-  theme: string;
-  onClose: () => void;
-  handleSubmit: () => void;
-  localeUser: string | null;
-};
 
 /**
  * Sets a new password for an account through a code e-mailed to its address; the device is then
@@ -20,7 +12,7 @@ export default function FormRecoveryPassword({
   onClose,
   handleSubmit,
   localeUser,
-}: Props) {
+}: EmailCodeFormProps) {
   const { setAuth } = useAuth();
   return (
     <EmailCodeForm

@@ -1,17 +1,14 @@
-import { EmailCodeForm } from './EmailCodeForm';
+import { EmailCodeForm, type EmailCodeFormProps } from './EmailCodeForm';
 import { signUpForm } from './emailCodeFormKinds';
 
-type Props = {
-  visible: boolean;
-  theme: string;
-  onClose: () => void;
-  /** The account exists and the device holds its credentials: the owner reloads and closes. */
-  handleSubmit: () => void;
-  localeUser: string | null;
-};
-
 /** Creates an account: an address without one, the code e-mailed to it, a password. */
-export default function FormSignUp({ visible, theme, onClose, handleSubmit, localeUser }: Props) {
+export default function FormSignUp({
+  visible,
+  theme,
+  onClose,
+  handleSubmit,
+  localeUser,
+}: EmailCodeFormProps) {
   return (
     <EmailCodeForm
       kind={signUpForm}
