@@ -47,6 +47,9 @@ function typeInto(placeholder: string, text: string) {
 const privacyBox = () => screen.getByRole('checkbox', { name: en.privacyPolicyButtonName });
 const representativeBox = () => screen.getByRole('checkbox', { name: en.checkBoxService });
 
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   openURL.mockReset();
   openURL.mockResolvedValue(true);

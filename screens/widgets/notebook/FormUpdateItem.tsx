@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { TextInputWithLabelInside } from '../../../components/TextInputWithLabelInside';
+import { useTranslate } from '../../../context/TranslateContext';
+import type { NoteBookEntry, NoteBookFields } from '../../../database/types';
+import { checkStrokeText } from '../strokeTextRule';
+import { noteEditMaxLength } from './noteRules';
+
+type Props = {
+  data: NoteBookEntry;
+  submit: (values: NoteBookFields) => void;
+  isLoading?: boolean;
+};
+
+/** The sheet's edit panel: the note's text, saved under its unchanged date. */
+export default function FormUpdateItem({ data, submit, isLoading = false }: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  const [note, setNote] = useState(data.note ?? '');
+  const [maxLength] = useState(() => noteEditMaxLength(data.note ?? ''));
+  const check = checkStrokeText(note);
+
+  const save = () => {
+    if (check.valid && !isLoading) submit({ note, date: data.date });
+  };
+
+  return (
+    <View style={styles.panel} testID="note-edit">
+      <TextInputWithLabelInside
+        placeholder={t.placeholderNote}
+        value={note}
+        onChangeText={setNote}
+        maxLength={maxLength}
+        handleInputSubmit={save}
+      />
+      <View style={styles.button}>
+        <Button
+          text={t.updateButtonName}
+          onClick={save}
+          disabled={!check.valid}
+          isLoading={isLoading}
+        />
+      </View>
+      {check.message ? <Text style={styles.message}>{t[check.message]}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { alignItems: 'center', paddingVertical: 10 },
+  button: { marginTop: 20 },
+  message: {
+    marginTop: 5,
+    color: 'rgba(255,0,0, 0.37)',
+    fontSize: 12,
+    fontWeight: '500',
+    textAlign: 'center',
+  },
+});
