@@ -25,3 +25,10 @@ export function readNumber(value: unknown): number | null {
 export function sumNumbers(values: readonly unknown[]): number {
   return values.reduce<number>((sum, value) => sum + (readNumber(value) ?? 0), 0);
 }
+
+/** Outside data read as text: a string trimmed, a finite number as its digits, else "". */
+export function readText(value: unknown): string {
+  if (typeof value === 'string') return value.trim();
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -1,6 +1,7 @@
 // What the contact card of an auto service reads. The service comes from the server as outside
 // data: any part of it may be missing, so every part is read defensively and left out when empty.
 import type { AutoService } from '../../context/AuthContextTypes';
+import { readText as textOf } from '../../utils/valueReaders';
 
 type Texts = { textPhone: string; textAddress: string };
 
@@ -13,12 +14,6 @@ export type ContactCard = {
   /** The messenger number with its "+", or null when the service gives none (no chat then). */
   messengerNumber: string | null;
 };
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 export function contactCard(
   service: Partial<AutoService> | false | null | undefined,
