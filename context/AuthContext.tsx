@@ -101,12 +101,15 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       setIsActiveTransport,
     };
     return {
-      load: () =>
-        checkAuthAndGetData(
+      load: () => {
+        const isLatest = loads.begin();
+        return checkAuthAndGetData(
           appSessionServices,
-          guardSink(loadSink, loads.begin()),
+          guardSink(loadSink, isLatest),
           idUserNow.current,
-        ),
+          isLatest,
+        );
+      },
       readDevice: (signedIn: boolean) =>
         getCurrentDeviceThemePlatformLocale(
           appSessionServices,

@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { credentialStore } from '../database/credentialStore';
+import { uniqueTestName } from '../devserver/hooksClient';
 import { deviceKeys } from '../database/deviceSettings';
 import { transportDatabaseAsync } from '../database/transportDatabase';
 import { freshDatabasesForEachTest, getDatabaseDirectory } from '../jest/databaseFiles';
@@ -28,6 +29,7 @@ import {
   getStateShowServices,
   guardSink,
 } from './AuthContextTasks';
+import type { SessionLoadSink } from './AuthContextTasks';
 import type { SessionServices } from './AuthContextTypes';
 
 freshDatabasesForEachTest();
@@ -191,6 +193,28 @@ describe('the start-up load', () => {
     },
   );
 
+  it('a server record without its transport is shown under the VIN asked for; the session stays', async () => {
+    await useOwnDeviceId();
+    await signedInUser();
+    // The server's auto-service records are shared by the tests of this run: a VIN of its own.
+    const VIN = uniqueTestName('VIN');
+    await addLocalTransport(VIN, { active: true });
+    const own = await addLocalRecord(VIN, 'Свой ремонт');
+    const [whole, broken] = await hooks.seedAutoServiceRecords(VIN, [
+      { name: 'Диагностика' },
+      { name: 'Без транспорта', transport: null },
+    ]);
+
+    const session = await load();
+
+    expect(session.auth).toBe(true);
+    expect(session.dataTechnicalServiceTable).toEqual([
+      own,
+      expect.objectContaining({ id: whole._id, VIN: VIN }),
+      expect.objectContaining({ id: broken._id, VIN: VIN, name: 'Без транспорта' }),
+    ]);
+  });
+
   it('a failure after the user request signs out but keeps the user this load fetched', async () => {
     await useOwnDeviceId();
     const user = await signedInUser({ notificationsEnabled: true });
@@ -259,6 +283,54 @@ describe('the start-up load', () => {
 });
 
 describe('overlapping loads', () => {
+  /** Starts a load as the provider does: its setters and its store writes end once overtaken. */
+  function startLoad(sink: SessionLoadSink, loads: ReturnType<typeof createLatestRunGate>) {
+    const isLatest = loads.begin();
+    return checkAuthAndGetData(testServices, guardSink(sink, isLatest), '', isLatest);
+  }
+
+  it('two loads while the server is slow store each server transport once', async () => {
+    const device = await useOwnDeviceId();
+    const user = await signedInUser();
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-SERVER' });
+    await addLocalTransport('VIN-LOCAL', { active: true });
+    // One of the two user requests is slow; both loads read the transports before either syncs.
+    await hooks.delayNextRequest(device, 300);
+    const { session, sink } = recordSession();
+    const loads = createLatestRunGate();
+
+    await Promise.all([startLoad(sink, loads), startLoad(sink, loads)]);
+
+    const rows = await transportDatabaseAsync.getDataFromDatabase();
+    expect(rows.map((row) => row.VIN)).toEqual(['VIN-LOCAL', 'VIN-SERVER']);
+    expect(session.auth).toBe(true);
+    const onServer = (await hooks.getUser(user.userId))?.transports ?? [];
+    expect(onServer.map((transport) => transport.transport.VIN).sort()).toEqual([
+      'VIN-LOCAL',
+      'VIN-SERVER',
+    ]);
+  });
+
+  it('a record stored while the load waits for the server stays in the list', async () => {
+    const device = await useOwnDeviceId();
+    await signedInUser();
+    const VIN = uniqueTestName('VIN');
+    await addLocalTransport(VIN, { active: true });
+    const earlier = await addLocalRecord(VIN, 'Старая запись');
+    await hooks.delayNextRequest(device, 600);
+    const { session, sink } = recordSession();
+
+    const loading = checkAuthAndGetData(testServices, sink, '');
+    await eventually(async () => expect(await hooks.lastRequest(device)).not.toBeNull());
+    // The owner saves a record meanwhile, and the records screen appends it to the list.
+    const added = await addLocalRecord(VIN, 'Новая запись');
+    session.dataTechnicalServiceTable = [...session.dataTechnicalServiceTable, added];
+    await loading;
+
+    expect(session.auth).toBe(true);
+    expect(session.dataTechnicalServiceTable).toEqual([earlier, added]);
+  });
+
   it('only the newest load writes, whichever ends last', async () => {
     await useOwnDeviceId();
     await signedInUser();

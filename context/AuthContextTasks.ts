@@ -5,7 +5,6 @@ import type {
   ServerUser,
   SessionRecord,
   SessionServices,
-  TechnicalServiceNote,
   Transport,
   UpdateNoticeTexts,
 } from './AuthContextTypes';
@@ -83,7 +82,8 @@ async function readIdentity(services: SessionServices): Promise<StoredIdentity> 
 
 /**
  * Brings the device's and the server's transports together by VIN, adding what either side
- * lacks, and reads the transports back.
+ * lacks, and reads the transports back. A load that a newer one has overtaken adds nothing: the
+ * newer load compares the two sides afresh, and both adding would store a transport twice.
  */
 async function getTransports(
   services: SessionServices,
@@ -91,24 +91,25 @@ async function getTransports(
   user: ServerUser,
   localRows: Transport[],
   sink: ActiveTransportSetters,
+  isLatest: () => boolean,
 ): Promise<Transport[]> {
   const serverTransports = user.transports;
   if (Array.isArray(serverTransports)) {
-    if (localRows.length > 0) {
-      const missingOnServer = findMissingServerTransports(serverTransports, localRows);
-      if (missingOnServer.length > 0) await sync.addTransportToServer(missingOnServer);
+    const missingOnServer =
+      localRows.length > 0 ? findMissingServerTransports(serverTransports, localRows) : [];
+    const missingOnDevice =
+      serverTransports.length > 0 ? findMissingLocalTransports(serverTransports, localRows) : [];
+    if (missingOnServer.length > 0 && isLatest()) {
+      await sync.addTransportToServer(missingOnServer);
     }
-    if (serverTransports.length > 0) {
-      const missingOnDevice = findMissingLocalTransports(serverTransports, localRows);
-      if (missingOnDevice.length > 0) {
-        sync.addMissingLocalTransports(
-          missingOnDevice,
-          sink.setUsersTransports,
-          sink.setUserActiveTransport,
-          sink.setIdActiveTransport,
-          sink.setIsActiveTransport,
-        );
-      }
+    if (missingOnDevice.length > 0 && isLatest()) {
+      sync.addMissingLocalTransports(
+        missingOnDevice,
+        sink.setUsersTransports,
+        sink.setUserActiveTransport,
+        sink.setIdActiveTransport,
+        sink.setIsActiveTransport,
+      );
     }
   }
   return services.transportDatabase.getDataFromDatabaseWithPromise();
@@ -120,17 +121,18 @@ async function getTransports(
  * lets the tabs appear.
  *
  * @param idUserAtStart the session's `idUser` when this load began; the fallback puts it back.
+ * @param isLatest whether this load is still the newest; once it is not, it writes no store.
  */
 export async function checkAuthAndGetData(
   services: SessionServices,
   sink: SessionLoadSink,
   idUserAtStart: string,
+  isLatest: () => boolean = () => true,
 ): Promise<void> {
   const sync = createSessionSyncHelpers(services);
   const { deviceSettingsStore } = services;
   services.hideSplashScreen();
   sink.setIsAuthLoading(true);
-  let ownRecordsRead: OwnRecordsRead | undefined;
   try {
     const isFirstTime = await sync.checkFirsTimeUser();
     sink.setIsFirstTimeUser(isFirstTime);
@@ -156,18 +158,13 @@ export async function checkAuthAndGetData(
     sink.setIdDevice(who.deviceId);
     sink.setUsersTransports(localRows);
     // With a stored token the server is asked for the auto services' records of the active
-    // transport, and its own records are read, while the user request is on its way; they are
-    // shown only once the user is known.
+    // transport while the user request is on its way; they are shown only once the user is known.
     const activeVIN = activeBeforeSync?.VIN;
     const serviceRecords =
       activeVIN !== undefined && who.token !== null
         ? sync.fetchServiceRecords(activeVIN, who)
         : undefined;
     serviceRecords?.catch(ignore);
-    if (activeVIN !== undefined) {
-      ownRecordsRead = { VIN: activeVIN, rows: sync.readLocalRecords(activeVIN) };
-      ownRecordsRead.rows.catch(ignore);
-    }
 
     const reply = await userRequest;
     const user = reply?.user;
@@ -182,32 +179,28 @@ export async function checkAuthAndGetData(
       sink.setIsDataTechnicalServiceAvailableForDownload(true);
     }
 
-    const syncedRows = await getTransports(services, sync, user, localRows, sink);
+    const syncedRows = await getTransports(services, sync, user, localRows, sink, isLatest);
     applyTransports(sink, syncedRows);
 
     sink.setIsFillTechnicalServiceLoading(true);
-    if (ownRecordsRead) {
-      const own = await ownRecordsRead.rows;
-      const fromServices = await (serviceRecords ??
-        sync.fetchServiceRecords(ownRecordsRead.VIN, who));
-      sink.setDataTechnicalServiceTable([...own, ...fromServices]);
+    if (activeVIN !== undefined) {
+      // Read after the sync, so that a record stored while the load waited is in the list.
+      sink.setDataTechnicalServiceTable(
+        await sync.fillTechnicalServiceList(activeVIN, true, serviceRecords),
+      );
     }
     sink.setIsCheckAuth(true);
     sink.setIsAuthLoading(false);
   } catch {
-    await fallBackToLocalData(services, sink, idUserAtStart, ownRecordsRead);
+    await fallBackToLocalData(services, sink, idUserAtStart);
   }
 }
-
-/** The active transport's own records as this load began to read them. */
-type OwnRecordsRead = { VIN: string; rows: Promise<TechnicalServiceNote[]> };
 
 /** Signed out, with the local transports and the active transport's local records only. */
 async function fallBackToLocalData(
   services: SessionServices,
   sink: SessionLoadSink,
   idUserAtStart: string,
-  ownRecordsRead: OwnRecordsRead | undefined,
 ): Promise<void> {
   sink.setIsAuthLoading(false);
   let active: Transport | undefined;
@@ -225,10 +218,10 @@ async function fallBackToLocalData(
   sink.setIdUser(idUserAtStart);
   if (!active) return;
   try {
-    // The rows this load has read already serve while the same transport is active.
-    const localRecords = await (ownRecordsRead?.VIN === active.VIN
-      ? ownRecordsRead.rows
-      : createSessionSyncHelpers(services).readLocalRecords(active.VIN));
+    const localRecords = await createSessionSyncHelpers(services).fillTechnicalServiceList(
+      active.VIN,
+      false,
+    );
     sink.setIsFillTechnicalServiceLoading(true);
     sink.setDataTechnicalServiceTable(localRecords);
   } catch {

@@ -41,13 +41,18 @@ export function findMissingLocalTransports(
   return serverTransports.filter((serverTransport) => !onDevice.has(serverVIN(serverTransport)));
 }
 
-/** An auto service's record as the records list shows it; it is never stored on the device. */
+/**
+ * An auto service's record as the records list shows it; it is never stored on the device. The
+ * server answers for one VIN, so a record that lacks its transport belongs to the VIN asked for.
+ */
 export function toServiceTechnicalServiceNote(
   record: ServerTechnicalServiceRecord,
+  askedVIN: string,
 ): ServiceTechnicalServiceNote {
   const service = record.service ? record.service : false;
+  const VIN: unknown = record.transport?.VIN;
   return {
-    VIN: record.transport.VIN,
+    VIN: typeof VIN === 'string' ? VIN : askedVIN,
     author: record.author,
     cost: record.cost,
     date: record.date,
@@ -174,7 +179,10 @@ export function createSessionSyncHelpers(services: SessionServices) {
     return technicalServiceDatabase.getDataFromDatabaseByVINWithPromise(VIN);
   }
 
-  /** The records that auto services entered on the server for one VIN, in the server's order. */
+  /**
+   * The records that auto services entered on the server for one VIN, in the server's order;
+   * entries that are no record at all are left out.
+   */
   async function fetchServiceRecords(
     VIN: string,
     { token, idUser, deviceId }: StoredIdentity,
@@ -188,23 +196,30 @@ export function createSessionSyncHelpers(services: SessionServices) {
     if (!Array.isArray(reply?.records)) {
       throw new Error('The server sent no records list');
     }
-    return reply.records.map(toServiceTechnicalServiceNote);
+    return (reply.records as unknown[])
+      .filter((record): record is ServerTechnicalServiceRecord =>
+        Boolean(record && typeof record === 'object'),
+      )
+      .map((record) => toServiceTechnicalServiceNote(record, VIN));
   }
 
   /**
    * The records of one VIN: the local rows, followed, with the server, by the records that auto
-   * services entered for it. Either read failing fails the list.
+   * services entered for it. Either read failing fails the list. `serviceRecords` is the server's
+   * answer when the caller asked for it already.
    */
   async function fillTechnicalServiceList(
     VIN: string,
     withServer: boolean,
+    serviceRecords?: Promise<ServiceTechnicalServiceNote[]>,
   ): Promise<SessionRecord[]> {
     if (!withServer) return readLocalRecords(VIN);
-    // The request is on its way while the local rows are read.
-    const fromServices = fetchServiceRecords(VIN, await readStoredIdentity());
-    fromServices.catch(ignore);
+    // The server is waited for first: the local rows are read last, so that they hold every
+    // record stored up to the moment the list is handed over.
+    const fromServices = await (serviceRecords ??
+      fetchServiceRecords(VIN, await readStoredIdentity()));
     const localRows = await readLocalRecords(VIN);
-    return [...localRows, ...(await fromServices)];
+    return [...localRows, ...fromServices];
   }
 
   return {

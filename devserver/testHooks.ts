@@ -56,6 +56,8 @@ export interface SeedAutoServiceRecordInput {
   author?: string;
   /** The auto service that entered the record; null for a record without one. */
   service?: SeedAutoService | null;
+  /** null for a broken record that the server sends without its transport. */
+  transport?: null;
 }
 
 export interface SeedAppointmentInput {
@@ -203,18 +205,22 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
     async seedAutoServiceRecords(VIN, records) {
       const state = current();
       const list = state.autoServiceRecords.get(VIN) ?? [];
-      const added = records.map((seed) => ({
-        _id: state.newId(),
-        name: seed.name ?? 'Замена масла',
-        type: seed.type ?? 'Двигатель',
-        date: seed.date ?? '2024-01-15T10:00:00.000Z',
-        millage: seed.millage ?? '10000',
-        cost: seed.cost ?? '0',
-        works: seed.works ?? '[]',
-        author: seed.author ?? 'autoService',
-        transport: { VIN },
-        ...(seed.service === null ? {} : { service: autoService(state, seed.service ?? {}) }),
-      }));
+      const added = records.map((seed) => {
+        const record: DevAutoServiceRecord = {
+          _id: state.newId(),
+          name: seed.name ?? 'Замена масла',
+          type: seed.type ?? 'Двигатель',
+          date: seed.date ?? '2024-01-15T10:00:00.000Z',
+          millage: seed.millage ?? '10000',
+          cost: seed.cost ?? '0',
+          works: seed.works ?? '[]',
+          author: seed.author ?? 'autoService',
+          transport: { VIN },
+          ...(seed.service === null ? {} : { service: autoService(state, seed.service ?? {}) }),
+        };
+        if (seed.transport === null) delete (record as Partial<DevAutoServiceRecord>).transport;
+        return record;
+      });
       state.autoServiceRecords.set(VIN, [...list, ...added]);
       return added;
     },
