@@ -1,5 +1,6 @@
 // Store of the maintenance records: file "technicalService.db", table `technicalService`.
 import { settle, settleDone, type ErrorCallback } from './callbacks';
+import type { SqlExecutor } from '../platform/sqlite';
 import { insertAndReadBack, openTableDatabase } from './connection';
 import type { RowId, TechnicalServiceFields, TechnicalServiceNote } from './types';
 import { vinRecordCallbacks, vinRecordOperations } from './vinRecordTable';
@@ -39,27 +40,35 @@ export const technicalServiceDatabaseAsync = {
     record: TechnicalServiceFields,
     VIN: string,
   ): Promise<TechnicalServiceNote> {
-    return database.transaction((tx) =>
-      insertAndReadBack<TechnicalServiceNote>(
-        tx,
-        TABLE,
-        'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        [
-          record.name,
-          record.type,
-          record.nameService,
-          record.date,
-          record.millage,
-          record.cost,
-          record.works,
-          VIN,
-          author,
-          '[]',
-        ],
-      ),
-    );
+    return database.transaction((tx) => insertRecord(tx, author, record, VIN));
   },
 };
+
+/** The insert of `createOrInsertData`, inside a transaction on the records file. */
+export function insertRecord(
+  tx: SqlExecutor,
+  author: string,
+  record: TechnicalServiceFields,
+  VIN: string,
+): Promise<TechnicalServiceNote> {
+  return insertAndReadBack<TechnicalServiceNote>(
+    tx,
+    TABLE,
+    'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+    [
+      record.name,
+      record.type,
+      record.nameService,
+      record.date,
+      record.millage,
+      record.cost,
+      record.works,
+      VIN,
+      author,
+      '[]',
+    ],
+  );
+}
 
 const core = technicalServiceDatabaseAsync;
 

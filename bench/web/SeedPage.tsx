@@ -4,7 +4,10 @@
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { technicalServiceDatabaseAsync } from '../../database/technicalServiceDatabase';
+import {
+  insertRecord,
+  technicalServiceDatabaseAsync,
+} from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync } from '../../database/transportDatabase';
 import { openDatabase } from '../../platform/sqlite';
 import { benchRecord, benchTransport } from '../benchLog';
@@ -15,25 +18,10 @@ async function seed(count: number): Promise<void> {
   await transportDatabaseAsync.createOrInsertData(benchTransport);
   const [row] = await transportDatabaseAsync.getDataFromDatabase();
   await transportDatabaseAsync.updateActiveStatusById(row.id, true);
-  // The records go in through the records store's file and statement, in one transaction.
+  // The records go in through the records store's own insert, all in one transaction.
   await openDatabase('technicalService.db').transaction(async (tx) => {
     for (let index = 0; index < count; index++) {
-      const record = benchRecord(index, count);
-      await tx.run(
-        'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        [
-          record.name,
-          record.type,
-          record.nameService,
-          record.date,
-          record.millage,
-          record.cost,
-          record.works,
-          benchTransport.VIN,
-          'userId',
-          '[]',
-        ],
-      );
+      await insertRecord(tx, 'userId', benchRecord(index, count), benchTransport.VIN);
     }
   });
 }
