@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Switch } from 'react-native';
 
 import type { Transport } from '../../context/AuthContextTypes';
@@ -50,6 +50,20 @@ describe('FormAddTransport', () => {
       millage: '12.5',
       active: false,
     });
+  });
+
+  it('hands on one transport for the mileage done key and the button while the save runs', async () => {
+    let finish = () => {};
+    const handleSumbit = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    await renderForm({ handleSumbit });
+    typeInto('add-transport-brand', 'Lada');
+    typeInto('add-transport-model', 'Niva');
+    typeInto('add-transport-vin', 'xta21214051234567');
+    typeInto('add-transport-mileage', '10');
+    fireEvent(field('add-transport-mileage'), 'submitEditing');
+    fireEvent.press(screen.getByTestId('form-submit'));
+    expect(handleSumbit).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
   });
 
   it('refuses a VIN the caller already holds and offers no test transport then', async () => {

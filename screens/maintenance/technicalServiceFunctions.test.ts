@@ -292,6 +292,24 @@ describe('the records logic when the owner acts again before a save has ended', 
     expect((await counts()).every((count) => count === 1)).toBe(true);
   });
 
+  it('makes one transport active when the owner taps two in the chooser at once', async () => {
+    await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage: '10' });
+    await transports.createOrInsertData({
+      brand: 'Lada',
+      model: 'Vesta',
+      VIN: 'XTA00000000000001',
+    });
+    const { result } = await renderScreenLogic();
+    await waitFor(() => expect(result.current.logic.isOpenFormUpdateActiveTransport).toBe(true));
+    await act(async () => {
+      const [first, second] = result.current.session.usersTransport;
+      const logic = result.current.logic;
+      await Promise.all([logic.activateTransport(first), logic.activateTransport(second)]);
+    });
+    const rows = await transports.getDataFromDatabase();
+    expect(rows.filter((row) => row.active === 1)).toHaveLength(1);
+  });
+
   it('stores a first transport once for two quick presses', async () => {
     const { result } = await renderScreenLogic();
     act(() => result.current.logic.onClickAddNote());
