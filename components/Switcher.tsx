@@ -47,6 +47,7 @@ export function Switcher({
         {...webThumbOn}
         value={isEnabled}
         onValueChange={toggle}
+        aria-label={isEnabled ? textOn : textOff}
         trackColor={{ false: trackColour, true: trackColour }}
         thumbColor={isEnabled ? thumbOn : thumbOff}
         ios_backgroundColor={trackColour}

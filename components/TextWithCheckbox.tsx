@@ -43,6 +43,7 @@ export function TextWithCheckbox({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         accessibilityLabel={text || linkName}
         hitSlop={8}
         onPress={() => setChecked(!isChecked)}

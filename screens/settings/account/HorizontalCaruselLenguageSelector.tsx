@@ -141,7 +141,7 @@ export default function HorizontalCaruselLenguageSelector() {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, marginTop: 30, marginBottom: 20 },
+  strip: { flexGrow: 0, alignSelf: 'stretch', marginTop: 30, marginBottom: 20 },
   cell: {
     width: languageCellWidth,
     height: 30,

@@ -15,13 +15,13 @@ export function useAccountSession() {
   const { selectedTranslations: t } = useTranslate();
   const isMounted = useIsMounted();
   // What the screen shows, adjusted in the drawing in which the session's values change.
-  const [shown, setShown] = useState({
+  const [shown, setShown] = useState(() => ({
     auth,
     userData: userData as object,
-    userAppEmail: '',
-    userAppLogin: '',
-    signedOutData: null as object | null,
-  });
+    userAppEmail: (auth && userData.email) || '',
+    userAppLogin: (auth && userData.login) || '',
+    signedOutData: auth ? null : (userData as object),
+  }));
   if (shown.auth !== auth || shown.userData !== userData) {
     if (!auth) {
       setShown({ auth, userData, userAppEmail: '', userAppLogin: '', signedOutData: userData });

@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devServerHooksClient } from '../../devserver/hooksClient';
+import { de } from '../../translations/de';
+import { en } from '../../translations/en';
+import { expectNoSeriousA11yViolations } from '../axe';
+import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { type } from '../steps';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+
+// Audited: the account screen, or the open form.
+const onScreen = { include: '[data-testid="screen-SettingClientInfo"]' };
+const inDialog = { include: '[role="dialog"]' };
+
+const dialog = (page: Page) => page.getByRole('dialog');
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function openAccountTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-SettingClientInfo').click({ timeout: 30_000 });
+  await page.getByTestId('screen-SettingClientInfo').waitFor();
+}
+
+async function signedInAs(page: Page, email: string): Promise<void> {
+  await page
+    .getByTestId('account-email-line')
+    .filter({ hasText: email })
+    .waitFor({ timeout: 15_000 });
+}
+
+const signedOut = (page: Page) =>
+  page.getByRole('button', { name: en.signUpButtonName, exact: true }).waitFor();
+
+/** The e-mail and code steps of the sign-up and recovery forms, with the code the server sent. */
+async function confirmEmail(page: Page, email: string): Promise<void> {
+  await type(page, 'account-email', email);
+  await dialog(page).getByRole('button', { name: en.sendVerificationCodebuttonName }).click();
+  await page.getByTestId('account-code').waitFor();
+  const code = await devServerHooksClient(stack.serverUrl).lastVerificationCode(email);
+  assert.ok(code);
+  await type(page, 'account-code', code);
+  await dialog(page).getByRole('button', { name: en.verificateEmailCodeButtonName }).click();
+  await page.getByTestId('account-password').waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await button(page, en.signInButtonName).click();
+  await type(page, 'sign-in-email', email);
+  await type(page, 'sign-in-password', password);
+  await dialog(page).getByRole('checkbox').click();
+  await dialog(page).getByRole('button', { name: en.buttonSignIn }).click();
+}
+
+async function logOut(page: Page): Promise<void> {
+  await button(page, en.signOutButtonName).click();
+  await dialog(page).getByRole('button', { name: en.yes }).click();
+  await signedOut(page);
+}
+
+test('an owner signs up, logs out and in, changes login and password, recovers the password and removes the profile', async () => {
+  const { page, close } = await openApp(stack);
+  const email = `owner-${Date.now()}@example.com`;
+  try {
+    await openAccountTab(page);
+    await signedOut(page);
+    await expectNoSeriousA11yViolations(page, 'account screen, signed out', onScreen);
+
+    await button(page, en.signUpButtonName).click();
+    await confirmEmail(page, email);
+    await type(page, 'account-password', 'first1');
+    await dialog(page).getByRole('checkbox').click();
+    await expectNoSeriousA11yViolations(page, 'sign-up password step', inDialog);
+    await dialog(page).getByRole('button', { name: en.signUpButtonName }).click();
+    await signedInAs(page, email);
+    await expectNoSeriousA11yViolations(page, 'account screen, signed in', onScreen);
+
+    await logOut(page);
+    await signIn(page, email, 'first1');
+    await signedInAs(page, email);
+
+    await button(page, en.updateButtonName).click();
+    await type(page, 'update-user-login', 'driver');
+    await type(page, 'update-user-new-password', 'second2');
+    await type(page, 'update-user-current-password', 'first1');
+    await dialog(page).getByRole('button', { name: en.updateButtonName }).click();
+    await page
+      .getByTestId('account-login-line')
+      .filter({ hasText: `${en.settingClientInfoLogin}: driver` })
+      .waitFor();
+
+    await logOut(page);
+    await button(page, en.signInButtonName).click();
+    await dialog(page).getByRole('button', { name: en.recoverPasswordButtonName }).click();
+    await confirmEmail(page, email);
+    await type(page, 'account-password', 'third3');
+    await dialog(page).getByRole('button', { name: en.recoverPasswordButtonName }).click();
+    await button(page, en.signOutButtonName).waitFor();
+    // After a reload the session reads the account with the credentials the recovery stored.
+    await page.reload();
+    await openAccountTab(page);
+    await signedInAs(page, email);
+
+    await button(page, en.removeAccauntUserButtonName).click();
+    await dialog(page).getByRole('button', { name: en.yes }).click();
+    await type(page, 'account-password', 'second2');
+    await dialog(page).getByRole('button', { name: en.removeAccauntUserButtonName }).click();
+    await dialog(page).getByText(en.messageError).waitFor();
+    await type(page, 'account-password', 'third3');
+    await dialog(page).getByRole('button', { name: en.removeAccauntUserButtonName }).click();
+    await signedOut(page);
+    await signIn(page, email, 'third3');
+    await dialog(page).getByText(en.messageErrorAuth).waitFor();
+  } catch (error) {
+    await screenshot(page, 'account-failure');
+    throw error;
+  } finally {
+    await close();
+  }
+});
+
+test('the theme and the language chosen on the account tab reach every tab and outlast a reload', async () => {
+  const { page, close } = await openApp(stack);
+  try {
+    await openAccountTab(page);
+    await button(page, en.darkThemeButtonName).click();
+    // The strip centres the stored English of its middle copy; "Deutsche" follows three cells on.
+    await page.getByTestId('language-19').click();
+    await page.getByTestId('tab-MaintenanceDashboard').filter({ hasText: 'Start' }).waitFor();
+
+    const background = (testID: string) =>
+      page.getByTestId(testID).evaluate((node) => getComputedStyle(node).backgroundColor);
+    const check = async () => {
+      await page.getByText(de.settingClientInfoTitle, { exact: true }).waitFor();
+      assert.equal(await background('screen-SettingClientInfo'), 'rgb(0, 0, 0)');
+      await page.getByTestId('tab-MaintenanceDashboard').click();
+      assert.equal((await page.getByTestId('tab-Reminders').innerText()).trim(), de.reminders);
+      await page.getByTestId('screen-records').waitFor();
+      assert.equal(await background('screen-records'), 'rgb(0, 0, 0)');
+    };
+    await page.getByText(de.settingClientInfoTitle, { exact: true }).waitFor();
+    await expectNoSeriousA11yViolations(page, 'account screen, dark and German', onScreen);
+    await check();
+    await page.reload();
+    await openAccountTab(page);
+    await check();
+  } catch (error) {
+    await screenshot(page, 'account-theme-failure');
+    throw error;
+  } finally {
+    await close();
+  }
+});
