@@ -54,6 +54,7 @@ describe('the browser build', () => {
   it('is refused with plain http:// to another machine', async () => {
     const outcome = await exportWeb(path.join(work, 'refused'), {
       EXPO_PUBLIC_API_HOST: 'http://192.168.1.5:4000',
+      EXPO_PUBLIC_API_ALLOW_HTTP: '',
     });
     expect(outcome.code).not.toBe(0);
     expect(outcome.output).toContain('EXPO_PUBLIC_API_ALLOW_HTTP=1');
