@@ -1,18 +1,8 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Form } from '../../components/Form';
 import { useSingleFlight } from '../../components/useSingleFlight';
-import { List } from '../../components/List';
 import { useAuth } from '../../context/AuthContext';
 import { useTranslate } from '../../context/TranslateContext';
 import { randomUuid } from '../../platform/uuid';
@@ -20,8 +10,7 @@ import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { LineInput } from './LineInput';
 import RecordDateRow from './RecordDateRow';
-import { worksBlockStyles } from './WorksEditor';
-import { formIcons } from './maintenanceImages';
+import ReminderWorksBlock from './ReminderWorksBlock';
 import { parseWorks } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
 import {
@@ -187,33 +176,16 @@ export default function FormAddReminder({
                 placeholder={t.placeholderNameWork}
                 maxLength={70}
               />
-              <View style={worksBlockStyles.block}>
-                <Text style={worksBlockStyles.heading}>{t.reminders}</Text>
-                <LineInput
-                  testID="reminder-work-name"
-                  value={workName}
-                  onChangeText={setWorkName}
-                  placeholder={t.placeholderNameOfWork}
-                  maxLength={300}
-                  multiline
-                  numberOfLines={1}
-                />
-                <TouchableOpacity
-                  testID="reminder-add-work"
-                  accessibilityRole="button"
-                  style={[worksBlockStyles.addButton, !isWorkNameValid && worksBlockStyles.dimmed]}
-                  onPress={addOneWork}
-                >
-                  <Text style={worksBlockStyles.addText}>{t.formAddOneWorkSubmitButton}</Text>
-                </TouchableOpacity>
-                <List
-                  elements={works}
-                  oneText="name"
-                  component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
-                  onClickItem={removeOneWork}
-                  localeUser={localeUser}
-                />
-              </View>
+              <ReminderWorksBlock
+                works={works}
+                workName={workName}
+                setWorkName={setWorkName}
+                isWorkNameValid={isWorkNameValid}
+                onAdd={addOneWork}
+                onRemove={removeOneWork}
+                localeUser={localeUser}
+                testIDPrefix="reminder"
+              />
             </>
           ) : null}
         </ScrollView>

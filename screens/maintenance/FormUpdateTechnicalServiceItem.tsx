@@ -1,15 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Dimensions,
-  LayoutAnimation,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-} from 'react-native';
+import { Dimensions, LayoutAnimation, ScrollView, StyleSheet, TextInput } from 'react-native';
 
-import { Loader } from '../../components/Loader';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { TechnicalServiceNote } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
@@ -31,6 +22,7 @@ import {
 } from './recordsScreenKinds';
 import type { RecordFormValues } from './recordTypes';
 import RecordTypeSelector from './RecordTypeSelector';
+import SheetSubmit from './SheetSubmit';
 import { useWorksList } from './useWorksList';
 import WorksEditor from './WorksEditor';
 
@@ -130,42 +122,18 @@ export default function FormUpdateTechnicalServiceItem({
         onDone={() => void onSubmit()}
         placeholder={t.placeholderNameWork}
       />
-      <TouchableOpacity
+      <SheetSubmit
         testID="edit-submit"
-        accessibilityRole="button"
-        disabled={!isValid || isSubmitLoading}
-        style={[styles.button, !isValid && styles.dimmed]}
+        text={t.updateButtonName}
+        isValid={isValid}
+        isLoading={isSubmitLoading}
         onPress={() => void onSubmit()}
-      >
-        {isSubmitLoading ? <Loader /> : <Text style={styles.buttonText}>{t.updateButtonName}</Text>}
-      </TouchableOpacity>
-      <Text style={styles.message}>
-        {isShowErrFormUpdate ? messageErrFormUpdate : message ? t[message] : ''}
-      </Text>
+        message={isShowErrFormUpdate ? messageErrFormUpdate : message ? t[message] : ''}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   body: { maxHeight: Dimensions.get('window').height * 0.9, paddingVertical: 30 },
-  button: {
-    alignSelf: 'center',
-    minWidth: 150,
-    minHeight: 40,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'black',
-    borderRadius: 20,
-    marginTop: 20,
-  },
-  buttonText: { color: 'white', fontSize: 14, fontWeight: 'bold' },
-  dimmed: { opacity: 0.3 },
-  message: {
-    color: 'rgba(255,0,0,0.6)',
-    fontSize: 12,
-    fontWeight: '500',
-    textAlign: 'center',
-    marginTop: 8,
-    marginBottom: 30,
-  },
 });

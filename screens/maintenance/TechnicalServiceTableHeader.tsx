@@ -1,10 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { InfoArrow } from '../../components/InfoArrow';
 import { useTranslate } from '../../context/TranslateContext';
 import Filter, { type FilterProps } from './Filter';
-import { filterArrows } from './maintenanceImages';
+import PanelToggle from './PanelToggle';
 
 export type TechnicalServiceTableHeaderProps = Omit<
   FilterProps,
@@ -35,8 +35,6 @@ export default function TechnicalServiceTableHeader({
   ...filter
 }: TechnicalServiceTableHeaderProps) {
   const { selectedTranslations: t } = useTranslate();
-  const dark = filter.theme === 'dark';
-  const arrows = filter.theme === 'light' ? filterArrows.light : filterArrows.dark;
   return (
     <View style={styles.header} testID="records-header">
       <Button
@@ -45,17 +43,13 @@ export default function TechnicalServiceTableHeader({
         theme={filter.theme}
       />
       {isFilledList ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="filter-toggle"
-          style={styles.toggle}
+        <PanelToggle
+          text={t.filterOpenButton}
+          isOpen={isFilterShow}
           onPress={() => setIsFilterShow(!isFilterShow)}
-        >
-          <Text style={[styles.toggleText, { color: dark ? 'white' : 'black' }]}>
-            {t.filterOpenButton}
-          </Text>
-          <Image source={isFilterShow ? arrows.up : arrows.down} style={styles.arrow} />
-        </Pressable>
+          theme={filter.theme}
+          testID="filter-toggle"
+        />
       ) : null}
       {isFilterShow ? (
         <Filter
@@ -76,16 +70,5 @@ export default function TechnicalServiceTableHeader({
 
 const styles = StyleSheet.create({
   header: { alignItems: 'center', paddingTop: 30 },
-  toggle: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255,0.17)',
-    borderRadius: 10,
-    marginVertical: 17,
-    paddingLeft: 20,
-    paddingRight: 10,
-  },
-  toggleText: { fontSize: 14, fontWeight: '500' },
-  arrow: { width: 25, height: 25 },
   hint: { width: 230, marginTop: 53 },
 });

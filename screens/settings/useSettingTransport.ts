@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
+import { useOpenings } from '../../components/useOpenings';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
@@ -46,26 +47,6 @@ const mileageFormCloseDelayMs = Platform.OS === 'ios' ? 1000 : 1;
 
 function sameTexts(a: ActiveBlockTexts, b: ActiveBlockTexts): boolean {
   return a.brand === b.brand && a.model === b.model && a.VIN === b.VIN && a.millage === b.millage;
-}
-
-/**
- * One opening of a sheet or form at a time: `open` starts a new one and `close` ends it, and a
- * flow asks `current()` when it starts so that its late result touches only that same opening.
- */
-function useOpenings() {
-  const opening = useRef(0);
-  return useMemo(
-    () => ({
-      next: () => {
-        opening.current += 1;
-      },
-      current: () => {
-        const mine = opening.current;
-        return () => mine === opening.current;
-      },
-    }),
-    [],
-  );
 }
 
 export function useSettingTransport(session: SettingTransportSession) {

@@ -1,0 +1,65 @@
+import { Image, Text, TouchableOpacity, View } from 'react-native';
+
+import { List } from '../../components/List';
+import { useTranslate } from '../../context/TranslateContext';
+import { LineInput } from './LineInput';
+import { worksBlockStyles } from './WorksEditor';
+import { formIcons } from './maintenanceImages';
+import type { Work } from './recordTypes';
+
+type Props = {
+  works: readonly Work[];
+  workName: string;
+  setWorkName: (text: string) => void;
+  /** The typed name is one the list takes; the add button is dimmed otherwise. */
+  isWorkNameValid: boolean;
+  onAdd: () => void;
+  onRemove: (work: Work) => void;
+  localeUser: string | null;
+  testIDPrefix: string;
+};
+
+/** The works of a reminder form: names only, added one at a time, removed with a tap. */
+export default function ReminderWorksBlock({
+  works,
+  workName,
+  setWorkName,
+  isWorkNameValid,
+  onAdd,
+  onRemove,
+  localeUser,
+  testIDPrefix,
+}: Props) {
+  const { selectedTranslations: t } = useTranslate();
+  return (
+    <View style={worksBlockStyles.block}>
+      <Text style={worksBlockStyles.heading}>{t.reminders}</Text>
+      <LineInput
+        testID={`${testIDPrefix}-work-name`}
+        aria-label={t.placeholderNameOfWork}
+        value={workName}
+        onChangeText={setWorkName}
+        placeholder={t.placeholderNameOfWork}
+        maxLength={300}
+        multiline
+        numberOfLines={1}
+      />
+      <TouchableOpacity
+        testID={`${testIDPrefix}-add-work`}
+        accessibilityRole="button"
+        aria-disabled={!isWorkNameValid}
+        style={[worksBlockStyles.addButton, !isWorkNameValid && worksBlockStyles.dimmed]}
+        onPress={onAdd}
+      >
+        <Text style={worksBlockStyles.addText}>{t.formAddOneWorkSubmitButton}</Text>
+      </TouchableOpacity>
+      <List
+        elements={works}
+        oneText="name"
+        component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
+        onClickItem={onRemove}
+        localeUser={localeUser}
+      />
+    </View>
+  );
+}

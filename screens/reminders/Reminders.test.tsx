@@ -1,0 +1,205 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthContext } from '../../context/AuthContext';
+import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
+import { saveToken, saveUserId } from '../../database/credentialStore';
+import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import type { ReminderFields } from '../../database/types';
+import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
+import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { renderWithProviders } from '../../jest/renderWithProviders';
+import { en } from '../../translations/en';
+import Reminders from './Reminders';
+
+freshDatabasesForEachTest();
+const hooks = testServerHooks();
+let device: string;
+
+const VIN = 'XTA21214051234567';
+const transport: Transport = {
+  id: 1,
+  brand: 'Lada',
+  model: 'Niva',
+  VIN,
+  active: 1,
+  millage: '9500',
+};
+const fields = (name: string, millage: string, type = 'Разное'): ReminderFields => ({
+  name,
+  type,
+  nameService: '',
+  date: '2025-06-01T10:00:00.000Z',
+  millage,
+  works: JSON.stringify([{ id: 'w', name: `${name} work`, cost: '' }]),
+});
+
+beforeEach(async () => {
+  await reminders.openOrCreateDatabase();
+  device = uniqueTestName('device');
+  await AsyncStorage.setItem('deviceId', device);
+  await saveUserId('userId');
+});
+
+async function signIn() {
+  const user = await hooks.seedUser({ email: `${uniqueTestName('owner')}@example.ru` });
+  await saveToken(user.token);
+  await saveUserId(user.userId);
+  return user;
+}
+
+async function renderTab(auth = false) {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_: 'focus', listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    isFocused: () => false,
+  };
+  const session = {
+    auth,
+    localeUser: 'en',
+    userActiveTransport: transport,
+    usersTransport: [transport],
+    middleMileage: '0',
+    isEnableNotifications: true,
+    currentDevicePlatform: 'android',
+    currentDeviceTheme: 'light',
+  } as AuthContextValue;
+  await renderWithProviders(
+    <AuthContext.Provider value={session}>
+      <Reminders navigation={navigation} />
+    </AuthContext.Provider>,
+  );
+  const focus = () => act(async () => listeners.forEach((listener) => listener()));
+  await focus();
+  return { focus };
+}
+
+const titles = () =>
+  screen
+    .queryAllByTestId(/^reminder-card-/)
+    .map((card) => card.props.accessibilityLabel.split(',')[0]);
+
+async function openSheet(name: string) {
+  const card = screen
+    .getAllByTestId(/^reminder-card-/)
+    .find((node) => node.props.accessibilityLabel.startsWith(`${name},`));
+  fireEvent.press(card!);
+}
+
+describe('Reminders', () => {
+  it('lists by target mileage on every focus, with the dot of how near each target is', async () => {
+    for (const [name, target] of [
+      ['A', '900'],
+      ['B', '300'],
+      ['C', '900'],
+      ['D', '10000'],
+    ]) {
+      await reminders.createOrInsertData('userId', fields(name, target), VIN, '111');
+    }
+    const { focus } = await renderTab();
+    await waitFor(() => expect(titles()).toEqual(['B', 'A', 'C', 'D']));
+    expect(screen.getAllByTestId(/^reminder-dot-/).map((dot) => dot.props.testID)).toEqual([
+      'reminder-dot-red',
+      'reminder-dot-red',
+      'reminder-dot-red',
+      'reminder-dot-orange',
+    ]);
+
+    await reminders.createOrInsertData('userId', fields('E', '100'), VIN, '111');
+    await focus();
+    await waitFor(() => expect(titles()[0]).toBe('E'));
+  });
+
+  it('signed out: edits keep the stored type, and a removal touches only the device', async () => {
+    await reminders.createOrInsertData('userId', fields('Belt', '12000'), VIN, 'server-copy');
+    await renderTab();
+    await waitFor(() => expect(titles()).toEqual(['Belt']));
+
+    await openSheet('Belt');
+    fireEvent.press(screen.getByTestId('info-tool-edit'));
+    // A reminder the server holds offers neither its date nor its target.
+    expect(screen.queryByTestId('reminder-edit-target')).not.toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('reminder-edit-title'), 'Timing belt');
+    fireEvent.press(screen.getByTestId('reminder-edit-submit'));
+    await waitFor(() => expect(titles()).toEqual(['Timing belt']));
+    expect((await reminders.getDataFromDatabaseByVIN(VIN))[0]).toMatchObject({
+      name: 'Timing belt',
+      type: 'Разное',
+      millage: '12000',
+    });
+
+    await openSheet('Timing belt');
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+    await waitFor(() => expect(titles()).toEqual([]));
+    expect(await hooks.lastRequest(device)).toBeNull();
+  });
+
+  it('signed in: a new reminder is registered on the server and its removal takes the server copy', async () => {
+    const user = await signIn();
+    await renderTab(true);
+
+    fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
+    fireEvent.changeText(screen.getByTestId('reminder-distance'), '1000');
+    fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Oil');
+    fireEvent.press(screen.getByTestId('reminder-add-work'));
+    fireEvent.press(screen.getByTestId('form-submit'));
+
+    await waitFor(() => expect(titles()).toEqual([en.valueInputNameWork]));
+    const [registered] = (await hooks.getUser(user.userId))?.reminders ?? [];
+    expect(registered).toMatchObject({ millage: '10500', VIN });
+    expect((await reminders.getDataFromDatabaseByVIN(VIN))[0].idReminderServer).toBe(
+      registered._id,
+    );
+
+    // A removal the server refuses keeps the reminder and says so.
+    await saveToken('not-a-token');
+    await openSheet(en.valueInputNameWork);
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+    expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
+    expect(await reminders.getDataFromDatabaseByVIN(VIN)).toHaveLength(1);
+
+    await saveToken(user.token);
+    fireEvent.press(screen.getByText(en.yes));
+    await waitFor(() => expect(titles()).toEqual([]));
+    expect((await hooks.getUser(user.userId))?.reminders).toEqual([]);
+  });
+
+  it('signed in: a reminder stored before the server id existed is removed on the device only', async () => {
+    await signIn();
+    const row = await reminders.createOrInsertData('userId', fields('Old', '5000'), VIN, '111');
+    await reminders.updateDocumentById(row.id, { idReminderServer: null });
+    await renderTab(true);
+    await waitFor(() => expect(titles()).toEqual(['Old']));
+
+    await openSheet('Old');
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+
+    await waitFor(() => expect(titles()).toEqual([]));
+    expect(await hooks.lastRequest(device)).toBeNull();
+  });
+
+  it('a server removal that ends after another sheet was opened leaves that sheet open', async () => {
+    await signIn();
+    await reminders.createOrInsertData('userId', fields('Slow', '5000'), VIN, 'abc');
+    await reminders.createOrInsertData('userId', fields('Other', '6000'), VIN, '111');
+    await renderTab(true);
+    await waitFor(() => expect(titles()).toEqual(['Slow', 'Other']));
+    await hooks.delayNextRequest(device, 300);
+
+    await openSheet('Slow');
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+    fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+    await openSheet('Other');
+    fireEvent.press(screen.getByTestId('info-tool-edit'));
+
+    await waitFor(() => expect(titles()).toEqual(['Other']));
+    expect(screen.getByTestId('reminder-edit-title')).toHaveDisplayValue('Other');
+  });
+});
