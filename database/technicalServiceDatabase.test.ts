@@ -234,3 +234,50 @@ describe('technicalServiceDatabase', () => {
     expect(await stored()).toEqual([row]);
   });
 });
+
+describe('insertReceivedRecords', () => {
+  const received = (record: TechnicalServiceFields, vin = VIN) => ({ ...record, VIN: vin });
+
+  it('stores every record as the receiver’s, with empty photo lists, and adds nothing on a repeat', async () => {
+    const batch = [
+      received(oilChange),
+      received(brakes),
+      received(brakes),
+      received(oilChange, 'B'),
+    ];
+    expect(await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', batch)).toBe(4);
+    // The same records again, and one of them once more: only the new third copy is added.
+    expect(
+      await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', [
+        ...batch,
+        received(brakes),
+      ]),
+    ).toBe(1);
+    const rows = await stored();
+    expect(rows.map((r) => [r.name, r.author, r.photo])).toEqual([
+      ['Замена масла', 'u-7', '[]'],
+      ['Колодки', 'u-7', '[]'],
+      ['Колодки', 'u-7', '[]'],
+      ['Колодки', 'u-7', '[]'],
+    ]);
+  });
+
+  it('counts a record the owner already keeps, whoever wrote it, as stored', async () => {
+    await insert(oilChange, VIN, 'userId');
+    expect(
+      await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', [
+        received(oilChange),
+        received({ ...oilChange, cost: '4600' }),
+      ]),
+    ).toBe(1);
+    expect((await stored()).map((r) => r.cost)).toEqual(['4500', '4600']);
+  });
+
+  it('stores nothing when one record of the batch cannot be written', async () => {
+    const unwritable = { ...received(brakes), works: {} as unknown as string };
+    await expect(
+      technicalServiceDatabaseAsync.insertReceivedRecords('u-7', [received(oilChange), unwritable]),
+    ).rejects.toThrow();
+    expect(await stored()).toEqual([]);
+  });
+});

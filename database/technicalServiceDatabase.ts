@@ -22,7 +22,27 @@ const COLUMNS = [
   'photo',
 ] as const;
 
+const INSERT =
+  'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
+
 const database = openTableDatabase(TABLE);
+
+/** A record received for a transport, as it is to be stored. */
+export type ReceivedRecord = TechnicalServiceFields & { VIN: string };
+
+const CONTENT_COLUMNS = [
+  'VIN',
+  'name',
+  'type',
+  'nameService',
+  'date',
+  'millage',
+  'cost',
+  'works',
+] as const;
+const COUNT_SAME =
+  'SELECT COUNT(*) AS count FROM technicalService WHERE ' +
+  CONTENT_COLUMNS.map((column) => `${column} IS ?`).join(' AND ');
 
 /** The awaitable operations; the callback store below wraps them. */
 export const technicalServiceDatabaseAsync = {
@@ -42,6 +62,36 @@ export const technicalServiceDatabaseAsync = {
   ): Promise<TechnicalServiceNote> {
     return database.transaction((tx) => insertRecord(tx, author, record, VIN));
   },
+
+  /**
+   * Stores received records in one transaction: all of them or, on any failure, none. A record
+   * already stored with the same content (its author aside) is not stored again, so receiving
+   * the same records twice adds nothing; a record that occurs twice among them is stored twice.
+   * Resolves with the number of rows added.
+   */
+  insertReceivedRecords(author: string, received: readonly ReceivedRecord[]): Promise<number> {
+    return database.transaction(async (tx) => {
+      const alreadyStored = new Map<string, number>();
+      let added = 0;
+      for (const record of received) {
+        const content = CONTENT_COLUMNS.map((column) => record[column]);
+        const key = JSON.stringify(content);
+        let left = alreadyStored.get(key);
+        if (left === undefined) {
+          const row = await tx.first<{ count: number }>(COUNT_SAME, content);
+          left = row?.count ?? 0;
+        }
+        if (left > 0) {
+          alreadyStored.set(key, left - 1);
+          continue;
+        }
+        alreadyStored.set(key, 0);
+        await tx.run(INSERT, [...content.slice(1), record.VIN, author, '[]']);
+        added += 1;
+      }
+      return added;
+    });
+  },
 };
 
 /** The insert of `createOrInsertData`, inside a transaction on the records file. */
@@ -51,23 +101,18 @@ export function insertRecord(
   record: TechnicalServiceFields,
   VIN: string,
 ): Promise<TechnicalServiceNote> {
-  return insertAndReadBack<TechnicalServiceNote>(
-    tx,
-    TABLE,
-    'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
-    [
-      record.name,
-      record.type,
-      record.nameService,
-      record.date,
-      record.millage,
-      record.cost,
-      record.works,
-      VIN,
-      author,
-      '[]',
-    ],
-  );
+  return insertAndReadBack<TechnicalServiceNote>(tx, TABLE, INSERT, [
+    record.name,
+    record.type,
+    record.nameService,
+    record.date,
+    record.millage,
+    record.cost,
+    record.works,
+    VIN,
+    author,
+    '[]',
+  ]);
 }
 
 const core = technicalServiceDatabaseAsync;

@@ -34,4 +34,6 @@ export const messages = {
   appointmentNotFound: 'Запись в автосервис не найдена',
   maintenanceNotFound: 'Запись о техническом обслуживании не найдена',
   invalidCoordinates: 'Некорректные координаты',
+  /** The refusal that the failNextRequest test hook makes the server send. */
+  testFailure: 'Запрос отклонён для проверки',
 } as const;

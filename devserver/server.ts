@@ -149,6 +149,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       current.delayByDevice.delete(device);
       await wait(delay);
     }
+    const failure = current.failureByDevice.get(device);
+    if (failure && record.rawPath.includes(failure.pathPart)) {
+      current.failureByDevice.delete(device);
+      throw new HttpError(failure.status, messages.testFailure);
+    }
     const matched = matchRoute(routes, request.method ?? '', segments);
     if (!matched) throw new HttpError(404, messages.notFound);
     return matched.route.handler({

@@ -160,6 +160,8 @@ export class DevState {
   lastRequest: RecordedRequest | null = null;
   readonly lastRequestByDevice = new Map<string, RecordedRequest>();
   readonly delayByDevice = new Map<string, number>();
+  /** A refusal waiting for the device's next request whose path contains `pathPart`. */
+  readonly failureByDevice = new Map<string, { status: number; pathPart: string }>();
   private nextId = 1;
   private codeSeed = 20240611;
 

@@ -106,6 +106,11 @@ export interface DevServerHooks {
   setAppVersion(info: unknown, device?: string): Promise<void>;
   /** Holds back the handling of the device's next request by so many milliseconds. */
   delayNextRequest(device: string, ms: number): Promise<void>;
+  /**
+   * Refuses, with the status and a JSON message, the device's next request whose path contains
+   * `pathPart` (any request when it is empty); other requests pass meanwhile.
+   */
+  failNextRequest(device: string, status: number, pathPart?: string): Promise<void>;
 }
 
 export const hookNames = [
@@ -121,6 +126,7 @@ export const hookNames = [
   'setServicesState',
   'setAppVersion',
   'delayNextRequest',
+  'failNextRequest',
 ] as const satisfies readonly (keyof DevServerHooks)[];
 
 export type HookName = (typeof hookNames)[number];
@@ -254,6 +260,9 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
     },
     async delayNextRequest(device, ms) {
       current().delayByDevice.set(device, ms);
+    },
+    async failNextRequest(device, status, pathPart = '') {
+      current().failureByDevice.set(device, { status, pathPart });
     },
   };
 }

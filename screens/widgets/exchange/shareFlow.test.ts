@@ -1,0 +1,65 @@
+import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
+import {
+  freshDevice,
+  hooks,
+  newVIN,
+  seedOwner,
+  signInDevice,
+  storeRecords,
+} from './exchangeTestKit';
+import { sendTransportRecords } from './shareFlow';
+
+freshDatabasesForEachTest();
+let device: string;
+beforeEach(async () => {
+  device = await freshDevice();
+});
+
+async function send(VIN: string, login: string | undefined) {
+  const progress: number[] = [];
+  const outcome = await sendTransportRecords(VIN, login, (percent) => progress.push(percent));
+  return { outcome, progress };
+}
+
+describe('sendTransportRecords', () => {
+  it('sends 40 records in three requests, lower-casing the login, without photo lists', async () => {
+    const [sender, recipient] = [await seedOwner(), await seedOwner()];
+    await signInDevice(sender);
+    const VIN = newVIN();
+    await storeRecords(VIN, 40);
+    await storeRecords(newVIN(), 2);
+
+    expect(await send(VIN, recipient.login.toUpperCase())).toEqual({
+      outcome: 'sent',
+      progress: [0, 42.5, 85, 100],
+    });
+    const [share] = (await hooks.getUser(recipient.userId))?.shares ?? [];
+    expect(share.VIN).toBe(VIN);
+    expect(share.records.map((record) => record.name)).toEqual(
+      Array.from({ length: 40 }, (_, index) => `Record ${index + 1}`),
+    );
+    const lastBody = JSON.parse((await hooks.lastRequest(device))?.bodyText ?? '{}');
+    expect(lastBody.data).toHaveLength(6);
+    expect(Object.keys(lastBody.data[0])).not.toContain('photo');
+  });
+
+  it('ends without a request when the transport has no records or there is no login', async () => {
+    const sender = await seedOwner();
+    await signInDevice(sender);
+    const VIN = newVIN();
+    expect(await send(VIN, sender.login)).toEqual({ outcome: 'nothingToSend', progress: [] });
+    await storeRecords(VIN, 1);
+    expect(await send(VIN, undefined)).toEqual({ outcome: 'failed', progress: [] });
+    expect(await hooks.lastRequest(device)).toBeNull();
+  });
+
+  it('stops at the first refused chunk', async () => {
+    const sender = await seedOwner();
+    await signInDevice(sender);
+    const VIN = newVIN();
+    await storeRecords(VIN, 20);
+    await hooks.failNextRequest(device, 500, 'create-for-sharing');
+    expect(await send(VIN, sender.login)).toEqual({ outcome: 'failed', progress: [0] });
+    expect((await hooks.getUser(sender.userId))?.shares).toEqual([]);
+  });
+});
