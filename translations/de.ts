@@ -261,6 +261,7 @@ export const de: LanguageTable = {
   uploadTechnicalServiceTableTransportInfo: 'Einträge von Werkstätten werden nicht gesendet.',
   uploadTechnicalServiceTableTitleForm: 'Senden',
   uploadTechnicalServiceTableUploadedSuccessfully: 'Die Einträge wurden gesendet',
+  uploadTechnicalServiceTableNothingToSend: 'Für dieses Fahrzeug gibt es keine Einträge zum Senden',
   uploadTechnicalServiceTableAuthInfo: 'Melden Sie sich an, um Einträge zu senden',
   formShareUploadRecipientMySelf: 'An mich',
   formShareUploadRecipientAnotherUser: 'An einen anderen Nutzer',

@@ -264,6 +264,7 @@ export const en = {
   uploadTechnicalServiceTableTransportInfo: 'Records from car services are not sent.',
   uploadTechnicalServiceTableTitleForm: 'Send',
   uploadTechnicalServiceTableUploadedSuccessfully: 'The records have been sent',
+  uploadTechnicalServiceTableNothingToSend: 'This transport has no records to send',
   uploadTechnicalServiceTableAuthInfo: 'Sign in to send records',
   formShareUploadRecipientMySelf: 'To myself',
   formShareUploadRecipientAnotherUser: 'To another user',

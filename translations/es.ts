@@ -250,6 +250,7 @@ export const es: LanguageTable = {
   uploadTechnicalServiceTableTransportInfo: 'Los registros de talleres no se envían.',
   uploadTechnicalServiceTableTitleForm: 'Enviar',
   uploadTechnicalServiceTableUploadedSuccessfully: 'Los registros se han enviado',
+  uploadTechnicalServiceTableNothingToSend: 'Este vehículo no tiene registros para enviar',
   uploadTechnicalServiceTableAuthInfo: 'Inicia sesión para enviar registros',
   formShareUploadRecipientMySelf: 'A mí',
   formShareUploadRecipientAnotherUser: 'A otro usuario',

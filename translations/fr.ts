@@ -258,6 +258,7 @@ export const fr: LanguageTable = {
   uploadTechnicalServiceTableTransportInfo: 'Les entrées des garages ne sont pas envoyées.',
   uploadTechnicalServiceTableTitleForm: 'Envoyer',
   uploadTechnicalServiceTableUploadedSuccessfully: 'Les entrées ont été envoyées',
+  uploadTechnicalServiceTableNothingToSend: 'Ce véhicule n’a aucune entrée à envoyer',
   uploadTechnicalServiceTableAuthInfo: 'Connectez-vous pour envoyer des entrées',
   formShareUploadRecipientMySelf: 'À moi-même',
   formShareUploadRecipientAnotherUser: 'À un autre utilisateur',

@@ -245,6 +245,7 @@ export const id: LanguageTable = {
   uploadTechnicalServiceTableTransportInfo: 'Catatan dari bengkel tidak ikut dikirim.',
   uploadTechnicalServiceTableTitleForm: 'Kirim',
   uploadTechnicalServiceTableUploadedSuccessfully: 'Catatan telah dikirim',
+  uploadTechnicalServiceTableNothingToSend: 'Kendaraan ini tidak memiliki catatan untuk dikirim',
   uploadTechnicalServiceTableAuthInfo: 'Masuk untuk mengirim catatan',
   formShareUploadRecipientMySelf: 'Ke saya sendiri',
   formShareUploadRecipientAnotherUser: 'Ke pengguna lain',

@@ -247,6 +247,7 @@ export const pt: LanguageTable = {
   uploadTechnicalServiceTableTransportInfo: 'Os registos das oficinas não são enviados.',
   uploadTechnicalServiceTableTitleForm: 'Enviar',
   uploadTechnicalServiceTableUploadedSuccessfully: 'Os registos foram enviados',
+  uploadTechnicalServiceTableNothingToSend: 'Este veículo não tem registos para enviar',
   uploadTechnicalServiceTableAuthInfo: 'Inicie sessão para enviar registos',
   formShareUploadRecipientMySelf: 'Para mim',
   formShareUploadRecipientAnotherUser: 'Para outro utilizador',

@@ -271,6 +271,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     uploadTechnicalServiceTableTransportInfo: 'Записи автосервисов не отправляются.',
     uploadTechnicalServiceTableTitleForm: 'Отправить',
     uploadTechnicalServiceTableUploadedSuccessfully: 'Записи отправлены',
+    uploadTechnicalServiceTableNothingToSend: 'У этого транспорта нет записей для отправки',
     uploadTechnicalServiceTableAuthInfo: 'Войдите, чтобы отправлять записи',
     formShareUploadRecipientMySelf: 'Себе',
     formShareUploadRecipientAnotherUser: 'Другому пользователю',

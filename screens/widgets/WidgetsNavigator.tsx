@@ -1,27 +1,38 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
+import Appointments from './Appointments';
 import Clouds from './Clouds';
+import Documents from './Documents';
+import NoteBook from './NoteBook';
+import WidgetsAutoServiceList from './WidgetsAutoServiceList';
+import WidgetsHome from './home/WidgetsHome';
+import WidgetsInstruction from './home/WidgetsInstruction';
+import { widgetRoutes, type WidgetRouteName } from './widgetRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
-function WidgetsHome() {
-  const { selectedTranslations } = useTranslate();
-  return (
-    <ScreenPlaceholder title={selectedTranslations.nameScreenHomeWidgets} testID="screen-Widgets" />
-  );
-}
+const screens: Record<WidgetRouteName, ComponentType<any>> = {
+  WidgetsHome,
+  WidgetsAutoServiceList,
+  NoteBook,
+  Appointments,
+  WidgetsInstruction,
+  Clouds,
+  Documents,
+};
 
-/** The widgets stack; its screens are registered under their titles in the current language. */
+/** The widgets tab: the tile menu and the screens it opens, titled in the current language. */
 export default function WidgetsNavigator() {
   const { theme } = useTheme();
   const { selectedTranslations } = useTranslate();
   const dark = theme === 'dark';
   return (
     <Stack.Navigator
+      initialRouteName="WidgetsHome"
       screenOptions={{
         headerTitleAlign: 'center',
         headerBackButtonDisplayMode: 'minimal',
@@ -30,12 +41,14 @@ export default function WidgetsNavigator() {
         headerTitleStyle: { fontWeight: '500' },
       }}
     >
-      <Stack.Screen
-        name={selectedTranslations.nameScreenHomeWidgets}
-        component={WidgetsHome}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen name={selectedTranslations.sendOrReceive} component={Clouds} />
+      {widgetRoutes.map(({ name, titleKey }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{ title: selectedTranslations[titleKey], headerShown: name !== 'WidgetsHome' }}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

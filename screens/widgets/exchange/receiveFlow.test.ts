@@ -80,5 +80,4 @@ describe('downloading a share', () => {
     expect((await hooks.getUser(me.userId))?.shares).toEqual([]);
     await expect(removeShare(VIN)).rejects.toThrow();
   });
-
 });

@@ -1,0 +1,75 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+export type PickEntry = { key: string; title: string; VIN: string };
+
+type Props = {
+  heading: string;
+  /** Lines above the list, shown while it has entries. */
+  notes: readonly string[];
+  entries: readonly PickEntry[];
+  emptyText: string;
+  onPick: (key: string) => void;
+  theme: string;
+  testID: string;
+};
+
+/** The panel of the exchange tabs: a heading and the transports to pick from, or a notice. */
+export function TransportPickList({
+  heading,
+  notes,
+  entries,
+  emptyText,
+  onPick,
+  theme,
+  testID,
+}: Props) {
+  const color = { color: theme === 'dark' ? 'white' : 'black' };
+  return (
+    <View style={[styles.panel, theme === 'dark' ? styles.panelDark : styles.panelLight]}>
+      <Text style={[styles.heading, color]} role="heading">
+        {heading}
+      </Text>
+      {entries.length === 0 ? (
+        <Text style={[styles.note, color]}>{emptyText}</Text>
+      ) : (
+        <>
+          {notes.map((note) => (
+            <Text key={note} style={[styles.note, color]}>
+              {note}
+            </Text>
+          ))}
+          <ScrollView style={styles.list} testID={testID}>
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.key}
+                role="button"
+                aria-label={`${entry.title} VIN: ${entry.VIN}`}
+                onPress={() => onPick(entry.key)}
+                style={styles.row}
+              >
+                <Text style={[styles.rowTitle, color]}>{entry.title}</Text>
+                <Text style={[styles.rowVIN, color]}>{`VIN: ${entry.VIN}`}</Text>
+              </Pressable>
+            ))}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { borderRadius: 20, padding: 15, marginTop: 15 },
+  panelLight: { backgroundColor: 'rgba(0, 0, 0, 0.06)' },
+  panelDark: { backgroundColor: 'rgba(255, 255, 255, 0.1)' },
+  heading: { fontSize: 17, fontWeight: '600', marginBottom: 8 },
+  note: { fontSize: 13, marginBottom: 6 },
+  list: { height: 220, marginTop: 5 },
+  row: {
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(128, 128, 128, 0.5)',
+  },
+  rowTitle: { fontSize: 15, fontWeight: '500' },
+  rowVIN: { fontSize: 12, marginTop: 3 },
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
+import type { TranslationTable } from '../../../translations/translationTypes';
+import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
+import type { SharedEntry } from './receiveRules';
+
+/** The pause between the stored records and the reload that shows them. */
+export const reloadDelayMs = 1000;
+
+type Options = {
+  auth: boolean;
+  idUser: string;
+  userData: Partial<ServerUser>;
+  usersTransport: Transport[];
+  texts: Pick<
+    TranslationTable,
+    | 'downloadTechnicalServiceTableTransportBrandMissing'
+    | 'downloadTechnicalServiceTableTransportModelMissing'
+  >;
+  /** Runs the session's start-up load again, so that it shows what changed. */
+  reload: () => void;
+};
+
+/**
+ * The receiving tab: the shared transports and the sheet that downloads one and then removes
+ * the share. A download or removal keeps running when the sheet closes; its data still reaches
+ * the session, but only the sheet opening that started it shows its outcome.
+ */
+export function useReceiveSheet({
+  auth,
+  idUser,
+  userData,
+  usersTransport,
+  texts,
+  reload,
+}: Options) {
+  const [entries, setEntries] = useState<SharedEntry[]>([]);
+  const [chosen, setChosen] = useState<SharedEntry>();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isButtonShown, setIsButtonShown] = useState(true);
+  const [isProgressShown, setIsProgressShown] = useState(false);
+  const [isQuestionShown, setIsQuestionShown] = useState(false);
+  const [isCountdownShown, setIsCountdownShown] = useState(false);
+  const [isFailed, setIsFailed] = useState(false);
+  const [percent, setPercent] = useState(0);
+
+  const opening = useRef(0);
+  const downloadingOpening = useRef<number>(undefined);
+  const removingOpening = useRef<number>(undefined);
+  const latest = useRef({ auth, usersTransport, texts, reload, chosen });
+  useEffect(() => {
+    latest.current = { auth, usersTransport, texts, reload, chosen };
+  });
+  useEffect(
+    () => () => {
+      opening.current += 1;
+    },
+    [],
+  );
+
+  // The list, whenever records are waiting for this user; only the newest request is shown.
+  const isWaiting = (userData.arrayOfRecordsToGet?.length ?? 0) > 0;
+  useEffect(() => {
+    if (!isWaiting) return;
+    let isNewest = true;
+    const { usersTransport: local, texts: shown } = latest.current;
+    fetchSharedEntries(idUser, local, shown).then(
+      (list) => isNewest && setEntries(list),
+      () => isNewest && setEntries([]),
+    );
+    return () => {
+      isNewest = false;
+    };
+  }, [isWaiting, idUser]);
+
+  const closeInfoTool = useCallback(() => {
+    opening.current += 1;
+    setIsButtonShown(true);
+    setIsOpen(false);
+    setPercent(0);
+    setIsProgressShown(false);
+    setIsQuestionShown(false);
+    setIsCountdownShown(false);
+    setIsFailed(false);
+  }, []);
+
+  const clickOnTransport = useCallback(
+    (entry: SharedEntry) => {
+      closeInfoTool();
+      setChosen(entry);
+      setIsOpen(true);
+    },
+    [closeInfoTool],
+  );
+
+  const submitDownloadTechnicalServiceTransport = useCallback(async () => {
+    const mine = opening.current;
+    const { auth: signedIn, chosen: entry } = latest.current;
+    if (!signedIn || !entry || downloadingOpening.current === mine) return;
+    downloadingOpening.current = mine;
+    const isShown = () => opening.current === mine;
+    setIsFailed(false);
+    setIsButtonShown(false);
+    setIsProgressShown(true);
+    setPercent(0);
+    try {
+      await downloadShare(entry, (value) => isShown() && setPercent(value));
+    } catch {
+      if (!isShown()) return;
+      downloadingOpening.current = undefined;
+      setIsProgressShown(false);
+      setIsButtonShown(true);
+      setIsFailed(true);
+      return;
+    }
+    if (isShown()) setPercent(100);
+    setTimeout(() => {
+      latest.current.reload();
+      if (!isShown()) return;
+      setIsProgressShown(false);
+      setIsQuestionShown(true);
+      setIsCountdownShown(true);
+    }, reloadDelayMs);
+  }, []);
+
+  /** Sent once per question: `yes` stops the countdown, and a failure lets `yes` try again. */
+  const removeSharingTechnicalService = useCallback(async () => {
+    const mine = opening.current;
+    const entry = latest.current.chosen;
+    if (!entry || removingOpening.current === mine) return;
+    removingOpening.current = mine;
+    const isShown = () => opening.current === mine;
+    setIsCountdownShown(false);
+    try {
+      await removeShare(entry.VIN);
+    } catch {
+      if (isShown()) removingOpening.current = undefined;
+      return;
+    }
+    latest.current.reload();
+    if (isShown()) closeInfoTool();
+  }, [closeInfoTool]);
+
+  return {
+    entries,
+    chosen,
+    isOpen,
+    isButtonShown,
+    isProgressShown,
+    isQuestionShown,
+    isCountdownShown,
+    isFailed,
+    percent,
+    clickOnTransport,
+    closeInfoTool,
+    submitDownloadTechnicalServiceTransport,
+    removeSharingTechnicalService,
+  };
+}

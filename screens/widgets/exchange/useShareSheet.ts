@@ -1,0 +1,135 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
+import type { TranslationTable } from '../../../translations/translationTypes';
+import { sendTransportRecords, type SendOutcome } from './shareFlow';
+
+/** How long the bar shows 100 before the result replaces the form. */
+export const resultDelayMs = 500;
+
+type Options = {
+  auth: boolean;
+  userData: Partial<ServerUser>;
+  texts: Pick<
+    TranslationTable,
+    | 'uploadTechnicalServiceTableUploadedSuccessfully'
+    | 'uploadTechnicalServiceTableNothingToSend'
+    | 'messageError'
+  >;
+};
+
+const outcomeMessage = (outcome: SendOutcome, texts: Options['texts']) =>
+  ({
+    sent: texts.uploadTechnicalServiceTableUploadedSuccessfully,
+    nothingToSend: texts.uploadTechnicalServiceTableNothingToSend,
+    failed: texts.messageError,
+  })[outcome];
+
+/**
+ * The sending tab's sheet: the tapped transport, the share form and the send. A send keeps
+ * running when the sheet closes, but its progress and result reach only the sheet opening that
+ * started it; sends run one after another, and one opening starts at most one.
+ */
+export function useShareSheet({ auth, userData, texts }: Options) {
+  const [tapped, setTapped] = useState<Transport>();
+  const [isOpen, setIsOpen] = useState(false);
+  const [isShareFormShown, setIsShareFormShown] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const [isResultShown, setIsResultShown] = useState(false);
+  const [percent, setPercent] = useState(0);
+  const [message, setMessage] = useState('');
+
+  const opening = useRef(0);
+  const sendingOpening = useRef<number>(undefined);
+  const sends = useRef<Promise<unknown>>(Promise.resolve());
+  const resultTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef({ auth, userData, texts, tapped });
+  useEffect(() => {
+    latest.current = { auth, userData, texts, tapped };
+  });
+  useEffect(() => () => clearTimeout(resultTimer.current), []);
+
+  const showResult = useCallback((text: string) => {
+    setMessage(text);
+    setIsShareFormShown(false);
+    setIsLoading(false);
+    setIsResultShown(true);
+  }, []);
+
+  const clickOnTransport = useCallback((transport: Transport) => {
+    opening.current += 1;
+    clearTimeout(resultTimer.current);
+    setIsOpen(true);
+    setIsShareFormShown(latest.current.auth);
+    setTapped(transport);
+  }, []);
+
+  const openShareForm = useCallback(() => {
+    if (latest.current.auth) setIsShareFormShown(true);
+  }, []);
+
+  const closeInfoTool = useCallback(() => {
+    opening.current += 1;
+    clearTimeout(resultTimer.current);
+    setMessage('');
+    setIsOpen(false);
+    setIsShareFormShown(false);
+    setIsLoading(false);
+    setIsResultShown(false);
+    setPercent(0);
+  }, []);
+
+  const submitShareTransport = useCallback(
+    async (login: string | undefined) => {
+      const mine = opening.current;
+      const { auth: signedIn, tapped: transport, texts: shown } = latest.current;
+      if (!signedIn) {
+        showResult('');
+        return;
+      }
+      if (!transport || sendingOpening.current === mine) return;
+      sendingOpening.current = mine;
+      setIsLoading(true);
+      setPercent(0);
+      const run = sends.current.then(() =>
+        sendTransportRecords(transport.VIN, login, (value) => {
+          if (opening.current === mine) setPercent(value);
+        }),
+      );
+      sends.current = run;
+      const outcome = await run;
+      if (opening.current !== mine) return;
+      if (outcome !== 'sent') {
+        showResult(outcomeMessage(outcome, shown));
+        return;
+      }
+      setMessage(outcomeMessage(outcome, shown));
+      resultTimer.current = setTimeout(
+        () => showResult(outcomeMessage(outcome, shown)),
+        resultDelayMs,
+      );
+    },
+    [showResult],
+  );
+
+  /** The countdown under the result closes the sheet, except after a failure. */
+  const onResultTimerEnd = useCallback(() => {
+    if (message !== latest.current.texts.messageError) closeInfoTool();
+  }, [message, closeInfoTool]);
+
+  return {
+    tapped,
+    isOpen,
+    isShareFormShown,
+    isLoading,
+    isResultShown,
+    percent,
+    message,
+    clickOnTransport,
+    openShareForm,
+    closeInfoTool,
+    submitShareTransport,
+    onResultTimerEnd,
+    ownLogin: userData.login,
+  };
+}

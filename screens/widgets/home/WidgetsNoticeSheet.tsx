@@ -1,0 +1,54 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { InfoTool } from '../../../components/InfoTool';
+
+export type WidgetsNoticeSheetProps = {
+  isOpenInfoTool: boolean;
+  closeInfoTool: () => void;
+  /** The button's action: it opens another tab, then the sheet closes. */
+  clickOnSettingClientInfo: () => void;
+  theme: string;
+  /** Passed by the home; the sheet formats nothing. */
+  localeUser?: string | null;
+};
+
+type Props = WidgetsNoticeSheetProps & { text: string; buttonText: string; testID: string };
+
+/** A small bottom sheet of the widgets home: a notice above one button. */
+export function WidgetsNoticeSheet({
+  isOpenInfoTool,
+  closeInfoTool,
+  clickOnSettingClientInfo,
+  theme,
+  text,
+  buttonText,
+  testID,
+}: Props) {
+  return (
+    <InfoTool
+      isVisible={isOpenInfoTool}
+      onClose={closeInfoTool}
+      theme={theme}
+      isHiddeButtonUpdateAndRemove
+      childComponent={
+        <View style={styles.body} testID={testID}>
+          <Text style={[styles.text, { color: theme === 'dark' ? 'white' : 'black' }]}>{text}</Text>
+          <Button
+            text={buttonText}
+            theme={theme}
+            onClick={() => {
+              clickOnSettingClientInfo();
+              closeInfoTool();
+            }}
+          />
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
+  text: { fontSize: 16, textAlign: 'center' },
+});
