@@ -8,19 +8,9 @@ import { vinRecordCallbacks, vinRecordOperations } from './vinRecordTable';
 const TABLE = 'technicalService';
 const CREATE =
   'CREATE TABLE IF NOT EXISTS technicalService (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, type TEXT, nameService TEXT, date TEXT, millage TEXT, cost TEXT, works TEXT, VIN TEXT, author TEXT, photo TEXT);';
-const COLUMNS = [
-  'id',
-  'name',
-  'type',
-  'nameService',
-  'date',
-  'millage',
-  'cost',
-  'works',
-  'VIN',
-  'author',
-  'photo',
-] as const;
+/** The columns that a record's form writes, in table order. */
+const FIELD_COLUMNS = ['name', 'type', 'nameService', 'date', 'millage', 'cost', 'works'] as const;
+const COLUMNS = ['id', ...FIELD_COLUMNS, 'VIN', 'author', 'photo'] as const;
 
 const INSERT =
   'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
@@ -30,16 +20,7 @@ const database = openTableDatabase(TABLE);
 /** A record received for a transport, as it is to be stored. */
 export type ReceivedRecord = TechnicalServiceFields & { VIN: string };
 
-const CONTENT_COLUMNS = [
-  'VIN',
-  'name',
-  'type',
-  'nameService',
-  'date',
-  'millage',
-  'cost',
-  'works',
-] as const;
+const CONTENT_COLUMNS = ['VIN', ...FIELD_COLUMNS] as const;
 const COUNT_SAME =
   'SELECT COUNT(*) AS count FROM technicalService WHERE ' +
   CONTENT_COLUMNS.map((column) => `${column} IS ?`).join(' AND ');

@@ -1,34 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 
+import { iconTopTabOptions, topTabIcon } from '../../components/iconTopTabs';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
+import type { TranslationKey } from '../../translations/translationTypes';
 import DownloadTechnicalServiceTable from './exchange/DownloadTechnicalServiceTable';
 import UploadTechnicalServiceTable from './exchange/UploadTechnicalServiceTable';
 
 export type CloudsParams = { isSharingTechnicalService?: boolean };
 
 const TopTab = createMaterialTopTabNavigator();
-
-const icons = {
-  download: require('../../images/Buttons/light/cloudDownload.png') as ImageSourcePropType,
-  upload: require('../../images/Buttons/light/cloudUpload.png') as ImageSourcePropType,
-};
-
-function tabIcon(source: ImageSourcePropType) {
-  function CloudTabIcon({ color }: { color: string }) {
-    return <Image source={source} style={{ width: 28, height: 28, tintColor: color }} />;
-  }
-  return CloudTabIcon;
-}
 
 /** Keeps the tab that is swiped away out of reach of the keyboard and screen readers. */
 function inertWhenHidden(Screen: ComponentType) {
@@ -43,8 +27,28 @@ function inertWhenHidden(Screen: ComponentType) {
   return CloudTab;
 }
 
-const DownloadTab = inertWhenHidden(DownloadTechnicalServiceTable);
-const UploadTab = inertWhenHidden(UploadTechnicalServiceTable);
+const cloudTabs: {
+  name: string;
+  screen: ComponentType;
+  icon: ImageSourcePropType;
+  labelKey: TranslationKey;
+  testID: string;
+}[] = [
+  {
+    name: 'DownloadCloud',
+    screen: inertWhenHidden(DownloadTechnicalServiceTable),
+    icon: require('../../images/Buttons/light/cloudDownload.png'),
+    labelKey: 'downloadTechnicalServiceTableTitle',
+    testID: 'top-tab-download',
+  },
+  {
+    name: 'UploadCloud',
+    screen: inertWhenHidden(UploadTechnicalServiceTable),
+    icon: require('../../images/Buttons/light/cloudUpload.png'),
+    labelKey: 'uploadTechnicalServiceTableTitle',
+    testID: 'top-tab-upload',
+  },
+];
 
 type Props = { route: RouteProp<ParamListBase> };
 
@@ -54,38 +58,23 @@ export default function Clouds({ route }: Props) {
   const { theme } = useTheme();
   const { selectedTranslations: texts } = useTranslate();
   const { width } = useWindowDimensions();
-  const dark = theme === 'dark';
   return (
     <TopTab.Navigator
       initialRouteName={params?.isSharingTechnicalService ? 'DownloadCloud' : 'UploadCloud'}
-      screenOptions={{
-        tabBarShowLabel: false,
-        tabBarShowIcon: true,
-        tabBarActiveTintColor: dark ? 'white' : 'black',
-        tabBarStyle: { backgroundColor: dark ? 'black' : 'white', width },
-        tabBarIndicatorStyle: {
-          backgroundColor: dark ? 'rgba(255,255,255,0.17)' : 'rgba(0,0,0,.3)',
-        },
-      }}
+      screenOptions={iconTopTabOptions(theme, width)}
     >
-      <TopTab.Screen
-        name="DownloadCloud"
-        component={DownloadTab}
-        options={{
-          tabBarIcon: tabIcon(icons.download),
-          tabBarAccessibilityLabel: texts.downloadTechnicalServiceTableTitle,
-          tabBarButtonTestID: 'top-tab-download',
-        }}
-      />
-      <TopTab.Screen
-        name="UploadCloud"
-        component={UploadTab}
-        options={{
-          tabBarIcon: tabIcon(icons.upload),
-          tabBarAccessibilityLabel: texts.uploadTechnicalServiceTableTitle,
-          tabBarButtonTestID: 'top-tab-upload',
-        }}
-      />
+      {cloudTabs.map((tab) => (
+        <TopTab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          options={{
+            tabBarIcon: topTabIcon(tab.icon),
+            tabBarAccessibilityLabel: texts[tab.labelKey],
+            tabBarButtonTestID: tab.testID,
+          }}
+        />
+      ))}
     </TopTab.Navigator>
   );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Linking } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -16,9 +17,12 @@ import { en } from '../../translations/en';
 import { supportEmail } from '../../utils/appConstants';
 import WidgetsNavigator from './WidgetsNavigator';
 
-let translate: TranslateContextValue | undefined;
+const probe: { translate?: TranslateContextValue } = {};
 function TranslateProbe() {
-  translate = useTranslate();
+  const translate = useTranslate();
+  useEffect(() => {
+    probe.translate = translate;
+  });
   return null;
 }
 
@@ -43,9 +47,9 @@ async function renderWidgets() {
 
 /** The titles of the stack's screens, bottom to top. */
 const headerTitles = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.type === 'RNSScreenStackHeaderConfig',
-  ).map((node) => node.props.title);
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map(
+    (node) => node.props.title,
+  );
 
 describe('the widgets stack', () => {
   it('keeps the open screen and its history when the language changes', async () => {
@@ -55,7 +59,7 @@ describe('the widgets stack', () => {
     expect(screen.getByText(`5. ${en.instruction7}`)).toBeTruthy();
 
     await act(async () => {
-      await translate?.changeLocaleUser('de');
+      await probe.translate?.changeLocaleUser('de');
     });
     expect(await screen.findByText(`1. ${de.instruction1}`)).toBeTruthy();
     // The stack still holds the home under the instruction page, both titled in German.
@@ -74,7 +78,7 @@ describe('the widgets stack', () => {
     fireEvent.press(screen.getByTestId('widget-tile-support'));
     expect(await screen.findByText(supportEmail)).toBeTruthy();
     await act(async () => {
-      await translate?.changeLocaleUser('de');
+      await probe.translate?.changeLocaleUser('de');
     });
     expect(await screen.findByText(de.screenWidgetsSupport)).toBeTruthy();
   });

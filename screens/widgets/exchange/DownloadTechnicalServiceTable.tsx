@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { InfoTool } from '../../../components/InfoTool';
 import { Timer } from '../../../components/Timer';
 import { useAuth } from '../../../context/AuthContext';
 import { useTheme } from '../../../context/ThemeContext';
 import { useTranslate } from '../../../context/TranslateContext';
+import { ExchangeSheet } from './ExchangeSheet';
 import { ProgressBar } from './ProgressBar';
 import { transportTitle } from './shareRules';
 import { TransportPickList } from './TransportPickList';
@@ -51,52 +51,47 @@ export default function DownloadTechnicalServiceTable() {
           testID="download-transport-list"
         />
       </ScrollView>
-      <InfoTool
-        isVisible={sheet.isOpen}
+      <ExchangeSheet
+        isOpen={sheet.isOpen}
         onClose={sheet.closeInfoTool}
         theme={theme}
-        isHiddeButtonUpdateAndRemove
-        childComponent={
-          <View style={styles.sheet} testID="download-sheet">
-            <Text style={styles.sheetTitle} role="heading">
-              {title}
+        title={title}
+        testID="download-sheet"
+      >
+        {sheet.isProgressShown ? (
+          <ProgressBar percent={sheet.percent} accessibilityLabel={title} />
+        ) : null}
+        {sheet.isFailed ? <Text style={styles.text}>{texts.messageError}</Text> : null}
+        {sheet.isButtonShown ? (
+          <Button
+            text={texts.downloadTechnicalServiceTableSubmitButton}
+            theme={theme}
+            disabled={!auth}
+            onClick={sheet.submitDownloadTechnicalServiceTransport}
+          />
+        ) : null}
+        {sheet.isQuestionShown ? (
+          <View testID="download-removal-question">
+            <Text style={styles.question}>
+              {texts.downloadTechnicalServiceTableDownloadSuccessful}
             </Text>
-            {sheet.isProgressShown ? (
-              <ProgressBar percent={sheet.percent} accessibilityLabel={title} />
-            ) : null}
-            {sheet.isFailed ? <Text style={styles.text}>{texts.messageError}</Text> : null}
-            {sheet.isButtonShown ? (
-              <Button
-                text={texts.downloadTechnicalServiceTableSubmitButton}
-                theme={theme}
-                disabled={!auth}
-                onClick={sheet.submitDownloadTechnicalServiceTransport}
+            <View style={styles.answers}>
+              <TextButton text={texts.yes} onPress={sheet.removeSharingTechnicalService} />
+              <TextButton text={texts.no} onPress={sheet.closeInfoTool} />
+            </View>
+            {sheet.isCountdownShown ? (
+              <Timer
+                initialTime={removalSeconds}
+                action={sheet.removeSharingTechnicalService}
+                text={texts.downloadTechnicalServiceTableTimerInfo}
               />
             ) : null}
-            {sheet.isQuestionShown ? (
-              <View testID="download-removal-question">
-                <Text style={styles.question}>
-                  {texts.downloadTechnicalServiceTableDownloadSuccessful}
-                </Text>
-                <View style={styles.answers}>
-                  <TextButton text={texts.yes} onPress={sheet.removeSharingTechnicalService} />
-                  <TextButton text={texts.no} onPress={sheet.closeInfoTool} />
-                </View>
-                {sheet.isCountdownShown ? (
-                  <Timer
-                    initialTime={removalSeconds}
-                    action={sheet.removeSharingTechnicalService}
-                    text={texts.downloadTechnicalServiceTableTimerInfo}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-            {auth ? null : (
-              <Text style={styles.text}>{texts.downloadTechnicalServiceTableAuthInfo}</Text>
-            )}
           </View>
-        }
-      />
+        ) : null}
+        {auth ? null : (
+          <Text style={styles.text}>{texts.downloadTechnicalServiceTableAuthInfo}</Text>
+        )}
+      </ExchangeSheet>
     </View>
   );
 }
@@ -113,8 +108,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, paddingBottom: 100 },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  sheet: { paddingVertical: 10, gap: 10 },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   text: { fontSize: 13, color: 'black', textAlign: 'center' },
   question: { fontSize: 15, color: 'black', textAlign: 'center', fontWeight: '500' },
   answers: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 10 },

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
-import { InfoTool } from '../../../components/InfoTool';
 import { Timer } from '../../../components/Timer';
 import { useAuth } from '../../../context/AuthContext';
 import { useTheme } from '../../../context/ThemeContext';
 import { useTranslate } from '../../../context/TranslateContext';
+import { ExchangeSheet } from './ExchangeSheet';
 import { FormShareTransport } from './FormShareTransport';
 import { transportTitle, uniqueTransportsByVIN } from './shareRules';
 import { TransportPickList } from './TransportPickList';
@@ -50,44 +50,37 @@ export default function UploadTechnicalServiceTable() {
           testID="upload-transport-list"
         />
       </ScrollView>
-      <InfoTool
-        isVisible={sheet.isOpen}
+      <ExchangeSheet
+        isOpen={sheet.isOpen}
         onClose={sheet.closeInfoTool}
         theme={theme}
-        isHiddeButtonUpdateAndRemove
-        childComponent={
-          <View style={styles.sheet} testID="upload-sheet">
-            <Text style={styles.sheetTitle} role="heading">
-              {`${texts.uploadTechnicalServiceTableTitle} ${sheet.tapped ? transportTitle(sheet.tapped) : ''}`}
-            </Text>
-            {sheet.isShareFormShown || sheet.isResultShown ? null : (
-              <Button
-                text={texts.uploadTechnicalServiceTableTitleForm}
-                theme={theme}
-                disabled={!auth}
-                onClick={sheet.openShareForm}
-              />
-            )}
-            {sheet.isResultShown ? (
-              <View style={styles.result} testID="upload-result">
-                <Text style={styles.resultText}>{sheet.message}</Text>
-                <Timer initialTime={resultSeconds} action={sheet.onResultTimerEnd} />
-              </View>
-            ) : null}
-            {auth ? null : (
-              <Text style={styles.note}>{texts.uploadTechnicalServiceTableAuthInfo}</Text>
-            )}
-            {sheet.isShareFormShown ? (
-              <FormShareTransport
-                userData={userData}
-                handleSubmit={sheet.submitShareTransport}
-                isLoading={sheet.isLoading}
-                percentLoading={sheet.percent}
-              />
-            ) : null}
+        title={`${texts.uploadTechnicalServiceTableTitle} ${sheet.tapped ? transportTitle(sheet.tapped) : ''}`}
+        testID="upload-sheet"
+      >
+        {sheet.isShareFormShown || sheet.isResultShown ? null : (
+          <Button
+            text={texts.uploadTechnicalServiceTableTitleForm}
+            theme={theme}
+            disabled={!auth}
+            onClick={sheet.openShareForm}
+          />
+        )}
+        {sheet.isResultShown ? (
+          <View style={styles.result} testID="upload-result">
+            <Text style={styles.resultText}>{sheet.message}</Text>
+            <Timer initialTime={resultSeconds} action={sheet.onResultTimerEnd} />
           </View>
-        }
-      />
+        ) : null}
+        {auth ? null : <Text style={styles.note}>{texts.uploadTechnicalServiceTableAuthInfo}</Text>}
+        {sheet.isShareFormShown ? (
+          <FormShareTransport
+            userData={userData}
+            handleSubmit={sheet.submitShareTransport}
+            isLoading={sheet.isLoading}
+            percentLoading={sheet.percent}
+          />
+        ) : null}
+      </ExchangeSheet>
     </View>
   );
 }
@@ -96,8 +89,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 15, paddingBottom: 100 },
   title: { fontSize: 20, fontWeight: '600', textAlign: 'center' },
-  sheet: { paddingVertical: 10, alignItems: 'stretch', gap: 10 },
-  sheetTitle: { fontSize: 17, fontWeight: 'bold', color: 'black', textAlign: 'center' },
   result: { alignItems: 'center', gap: 8 },
   resultText: { fontSize: 15, color: 'black', textAlign: 'center' },
   note: { fontSize: 13, color: 'black', textAlign: 'center' },

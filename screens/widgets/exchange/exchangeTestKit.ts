@@ -7,15 +7,24 @@ import { technicalServiceDatabaseAsync as records } from '../../../database/tech
 import { transportDatabaseAsync as transports } from '../../../database/transportDatabase';
 import { testServerHooks, uniqueTestName } from '../../../devserver/hooksClient';
 import type { SeededUser } from '../../../devserver/testHooks';
+import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
+import { sendTransportRecords } from './shareFlow';
 
 export const hooks = testServerHooks();
 
-/** Opens the tables and gives the device an id of its own; returns the id. */
-export async function freshDevice(): Promise<string> {
-  await Promise.all([transports.openOrCreateDatabase(), records.openOrCreateDatabase()]);
-  const device = uniqueTestName('device');
-  await AsyncStorage.setItem('deviceId', device);
-  return device;
+/**
+ * Each test of the file starts on empty tables and a device id of its own; the returned
+ * function gives the id.
+ */
+export function freshDeviceForEachTest(): () => string {
+  let device = '';
+  freshDatabasesForEachTest();
+  beforeEach(async () => {
+    await Promise.all([transports.openOrCreateDatabase(), records.openOrCreateDatabase()]);
+    device = uniqueTestName('device');
+    await AsyncStorage.setItem('deviceId', device);
+  });
+  return () => device;
 }
 
 export async function seedOwner(): Promise<SeededUser & { login: string }> {
@@ -51,4 +60,21 @@ export async function storeRecords(VIN: string, count: number): Promise<void> {
     );
     await records.updateDocumentById(row.id, { photo: '["file:///photo.jpg"]' });
   }
+}
+
+/**
+ * A sender's 40 records of a Lada Vesta, shared with a new owner through the app's own send;
+ * the device is then signed in as that owner and keeps none of the records.
+ */
+export async function recordsSharedWithNewOwner() {
+  const [sender, me] = [await seedOwner(), await seedOwner()];
+  const VIN = newVIN();
+  await hooks.seedTransport({ userId: sender.userId, VIN, brand: 'Lada', model: 'Vesta' });
+  await signInDevice(sender);
+  await storeRecords(VIN, 40);
+  const outcome = await sendTransportRecords(VIN, me.login, () => undefined);
+  if (outcome !== 'sent') throw new Error(`the records were not shared: ${outcome}`);
+  await records.deleteDataFromDatabaseByVIN(VIN);
+  await signInDevice(me);
+  return { sender, me, VIN };
 }

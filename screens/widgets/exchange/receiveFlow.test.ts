@@ -1,35 +1,14 @@
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../../database/transportDatabase';
-import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
 import { en } from '../../../translations/en';
-import {
-  freshDevice,
-  hooks,
-  newVIN,
-  seedOwner,
-  signInDevice,
-  storeRecords,
-} from './exchangeTestKit';
+import { freshDeviceForEachTest, hooks, recordsSharedWithNewOwner } from './exchangeTestKit';
 import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
 import type { SharedEntry } from './receiveRules';
-import { sendTransportRecords } from './shareFlow';
 
-freshDatabasesForEachTest();
-let device: string;
-beforeEach(async () => {
-  device = await freshDevice();
-});
+const deviceId = freshDeviceForEachTest();
 
-/** A sender's 40 records of a Lada, shared with a new owner as whom the device is signed in. */
 async function sharedWithMe() {
-  const [sender, me] = [await seedOwner(), await seedOwner()];
-  const VIN = newVIN();
-  await hooks.seedTransport({ userId: sender.userId, VIN, brand: 'Lada', model: 'Vesta' });
-  await signInDevice(sender);
-  await storeRecords(VIN, 40);
-  expect(await sendTransportRecords(VIN, me.login, () => undefined)).toBe('sent');
-  await records.deleteDataFromDatabaseByVIN(VIN);
-  await signInDevice(me);
+  const { me, VIN } = await recordsSharedWithNewOwner();
   const [entry] = await fetchSharedEntries(me.userId, [], en);
   return { me, VIN, entry };
 }
@@ -59,7 +38,7 @@ describe('downloading a share', () => {
 
   it('stores nothing when the second chunk fails, and everything once on a retry and a repeat', async () => {
     const { VIN, entry } = await sharedWithMe();
-    await hooks.failNextRequest(device, 500, `/${VIN}/1/`);
+    await hooks.failNextRequest(deviceId(), 500, `/${VIN}/1/`);
     await expect(download(entry)).rejects.toThrow();
     expect(await transports.getDataFromDatabase()).toEqual([]);
     expect(await records.getDataFromDatabaseByVIN(VIN)).toEqual([]);

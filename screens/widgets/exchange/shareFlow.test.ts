@@ -1,6 +1,5 @@
-import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
 import {
-  freshDevice,
+  freshDeviceForEachTest,
   hooks,
   newVIN,
   seedOwner,
@@ -9,11 +8,7 @@ import {
 } from './exchangeTestKit';
 import { sendTransportRecords } from './shareFlow';
 
-freshDatabasesForEachTest();
-let device: string;
-beforeEach(async () => {
-  device = await freshDevice();
-});
+const deviceId = freshDeviceForEachTest();
 
 async function send(VIN: string, login: string | undefined) {
   const progress: number[] = [];
@@ -38,7 +33,7 @@ describe('sendTransportRecords', () => {
     expect(share.records.map((record) => record.name)).toEqual(
       Array.from({ length: 40 }, (_, index) => `Record ${index + 1}`),
     );
-    const lastBody = JSON.parse((await hooks.lastRequest(device))?.bodyText ?? '{}');
+    const lastBody = JSON.parse((await hooks.lastRequest(deviceId()))?.bodyText ?? '{}');
     expect(lastBody.data).toHaveLength(6);
     expect(Object.keys(lastBody.data[0])).not.toContain('photo');
   });
@@ -50,7 +45,7 @@ describe('sendTransportRecords', () => {
     expect(await send(VIN, sender.login)).toEqual({ outcome: 'nothingToSend', progress: [] });
     await storeRecords(VIN, 1);
     expect(await send(VIN, undefined)).toEqual({ outcome: 'failed', progress: [] });
-    expect(await hooks.lastRequest(device)).toBeNull();
+    expect(await hooks.lastRequest(deviceId())).toBeNull();
   });
 
   it('stops at the first refused chunk', async () => {
@@ -58,7 +53,7 @@ describe('sendTransportRecords', () => {
     await signInDevice(sender);
     const VIN = newVIN();
     await storeRecords(VIN, 20);
-    await hooks.failNextRequest(device, 500, 'create-for-sharing');
+    await hooks.failNextRequest(deviceId(), 500, 'create-for-sharing');
     expect(await send(VIN, sender.login)).toEqual({ outcome: 'failed', progress: [0] });
     expect((await hooks.getUser(sender.userId))?.shares).toEqual([]);
   });

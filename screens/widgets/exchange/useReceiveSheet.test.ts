@@ -2,35 +2,16 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiTechnicalService } from '../../../api/ApiTechnicalService';
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
-import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
 import { en } from '../../../translations/en';
-import {
-  freshDevice,
-  hooks,
-  newVIN,
-  seedOwner,
-  signInDevice,
-  storeRecords,
-} from './exchangeTestKit';
-import { sendTransportRecords } from './shareFlow';
+import { freshDeviceForEachTest, hooks, recordsSharedWithNewOwner } from './exchangeTestKit';
 import { useReceiveSheet } from './useReceiveSheet';
 
-freshDatabasesForEachTest();
-let device: string;
-beforeEach(async () => {
-  device = await freshDevice();
-});
+const deviceId = freshDeviceForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 /** 40 records of a VIN shared with a new owner, and the receiving tab of that owner. */
 async function renderSharedWithMe() {
-  const [sender, me] = [await seedOwner(), await seedOwner()];
-  const VIN = newVIN();
-  await signInDevice(sender);
-  await storeRecords(VIN, 40);
-  expect(await sendTransportRecords(VIN, me.login, () => undefined)).toBe('sent');
-  await records.deleteDataFromDatabaseByVIN(VIN);
-  await signInDevice(me);
+  const { me, VIN } = await recordsSharedWithNewOwner();
   const reload = jest.fn();
   const rendered = renderHook(() =>
     useReceiveSheet({
@@ -53,7 +34,7 @@ describe('the receiving sheet', () => {
   it('downloads once when pressed twice, reloads after the records are stored, then asks', async () => {
     const { VIN, reload, result } = await renderSharedWithMe();
     const chunkRequests = jest.spyOn(ApiTechnicalService, 'getSharingArray');
-    await hooks.delayNextRequest(device, 300);
+    await hooks.delayNextRequest(deviceId(), 300);
     await act(async () => {
       await Promise.all([
         result.current.submitDownloadTechnicalServiceTransport(),
@@ -71,7 +52,7 @@ describe('the receiving sheet', () => {
 
   it('shows a failed download with the button again, having stored nothing', async () => {
     const { VIN, result } = await renderSharedWithMe();
-    await hooks.failNextRequest(device, 500, `/${VIN}/1/`);
+    await hooks.failNextRequest(deviceId(), 500, `/${VIN}/1/`);
     await act(() => result.current.submitDownloadTechnicalServiceTransport());
     expect(result.current).toMatchObject({
       isFailed: true,
@@ -90,7 +71,7 @@ describe('the receiving sheet', () => {
     await act(() => result.current.submitDownloadTechnicalServiceTransport());
     await waitFor(() => expect(result.current.isQuestionShown).toBe(true));
     const removals = jest.spyOn(ApiTechnicalService, 'removeSharingTechnicalService');
-    await hooks.delayNextRequest(device, 300);
+    await hooks.delayNextRequest(deviceId(), 300);
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.removeSharingTechnicalService();
@@ -107,7 +88,7 @@ describe('the receiving sheet', () => {
 
   it('lets a download of a closed sheet store and reload, but not reopen its question', async () => {
     const { VIN, reload, result } = await renderSharedWithMe();
-    await hooks.delayNextRequest(device, 300);
+    await hooks.delayNextRequest(deviceId(), 300);
     let download: Promise<void> = Promise.resolve();
     act(() => {
       download = result.current.submitDownloadTechnicalServiceTransport();

@@ -1,10 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Transport } from '../../../database/types';
-import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
 import { en } from '../../../translations/en';
 import {
-  freshDevice,
+  freshDeviceForEachTest,
   hooks,
   newVIN,
   seedOwner,
@@ -13,11 +12,7 @@ import {
 } from './exchangeTestKit';
 import { useShareSheet } from './useShareSheet';
 
-freshDatabasesForEachTest();
-let device: string;
-beforeEach(async () => {
-  device = await freshDevice();
-});
+const deviceId = freshDeviceForEachTest();
 
 const transport = (VIN: string) =>
   ({ id: 1, VIN, brand: 'Lada', model: 'Niva', active: 1, millage: '0' }) as Transport;
@@ -44,7 +39,7 @@ describe('the share sheet', () => {
     act(() => result.current.clickOnTransport(transport(VIN)));
     expect(result.current.isShareFormShown).toBe(true);
 
-    await hooks.delayNextRequest(device, 300);
+    await hooks.delayNextRequest(deviceId(), 300);
     await act(async () => {
       const first = result.current.submitShareTransport(sender.login);
       const second = result.current.submitShareTransport(sender.login);
@@ -66,7 +61,7 @@ describe('the share sheet', () => {
     const VIN = newVIN();
     await storeRecords(VIN, 20);
     act(() => result.current.clickOnTransport(transport(VIN)));
-    await hooks.delayNextRequest(device, 300);
+    await hooks.delayNextRequest(deviceId(), 300);
     let first: Promise<void> = Promise.resolve();
     act(() => {
       first = result.current.submitShareTransport(sender.login);
@@ -95,7 +90,7 @@ describe('the share sheet', () => {
     // The countdown closes the sheet after a message that is not a failure.
     act(() => result.current.onResultTimerEnd());
     expect(result.current.isOpen).toBe(false);
-    expect(await hooks.lastRequest(device)).toBeNull();
+    expect(await hooks.lastRequest(deviceId())).toBeNull();
   });
 
   it('keeps the sheet open after a failed send', async () => {
@@ -103,7 +98,7 @@ describe('the share sheet', () => {
     const VIN = newVIN();
     await storeRecords(VIN, 1);
     act(() => result.current.clickOnTransport(transport(VIN)));
-    await hooks.failNextRequest(device, 500, 'create-for-sharing');
+    await hooks.failNextRequest(deviceId(), 500, 'create-for-sharing');
     await act(() => result.current.submitShareTransport(sender.login));
     expect(result.current).toMatchObject({ isResultShown: true, message: en.messageError });
     act(() => result.current.onResultTimerEnd());
