@@ -51,6 +51,35 @@ describe('mileageDatabase', () => {
     expect(await mileageDatabase.getNearestRecordToDate('8')).toBeNull();
   });
 
+  it('fills an empty log once, in one transaction', async () => {
+    await tableWith(entry('8', '50', 'a'));
+    const readings = [
+      { mileage: '1000', date: '2024-01-01T00:00:00.000Z' },
+      { mileage: '2000', date: '2024-02-01T00:00:00.000Z' },
+    ];
+    const [first, second] = await Promise.all([
+      mileageDatabase.fillEmptyLog(7, readings),
+      mileageDatabase.fillEmptyLog('7', readings),
+    ]);
+    expect([first, second]).toEqual([true, false]);
+    expect(await mileageDatabase.getDataFromDatabase('7')).toEqual([
+      { id: 2, transportId: '7', mileage: '1000', date: '2024-01-01T00:00:00.000Z' },
+      { id: 3, transportId: '7', mileage: '2000', date: '2024-02-01T00:00:00.000Z' },
+    ]);
+    // A transport that already has readings keeps them as they are.
+    expect(await mileageDatabase.fillEmptyLog('8', readings)).toBe(false);
+    expect(await mileageDatabase.getDataFromDatabase('8')).toHaveLength(1);
+  });
+
+  it('stores nothing when a reading fails half-way', async () => {
+    await tableWith();
+    const unstorable = { mileage: {} as unknown as string, date: 'b' };
+    await expect(
+      mileageDatabase.fillEmptyLog('7', [{ mileage: '1000', date: 'a' }, unstorable]),
+    ).rejects.toThrow();
+    expect(await mileageDatabase.getDataFromDatabase('7')).toEqual([]);
+  });
+
   it("fails with the database's message before the table exists", async () => {
     await expect(mileageDatabase.getDataFromDatabase('7')).rejects.toThrow(
       'no such table: mileage',

@@ -22,6 +22,31 @@ export const mileageDatabase = {
     ]);
   },
 
+  /**
+   * Stores the readings as the transport's log only while it has none, all in one transaction:
+   * a failure half-way stores nothing, and a second call finds the log filled. Resolves with
+   * whether the readings were stored.
+   */
+  fillEmptyLog(
+    transportId: RowId,
+    readings: readonly Pick<MileageFields, 'mileage' | 'date'>[],
+  ): Promise<boolean> {
+    return database.transaction(async (tx) => {
+      const found = await tx.first('SELECT id FROM mileage WHERE transportId = ? LIMIT 1', [
+        transportId,
+      ]);
+      if (found !== null || readings.length === 0) return false;
+      for (const reading of readings) {
+        await tx.run('INSERT INTO mileage (transportId, mileage, date) VALUES (?, ?, ?)', [
+          String(transportId),
+          reading.mileage,
+          reading.date,
+        ]);
+      }
+      return true;
+    });
+  },
+
   /** The transport's entries in id order; the id "7" and the number 7 find the same ones. */
   getDataFromDatabase(transportId: RowId): Promise<MileageEntry[]> {
     return database.all<MileageEntry>('SELECT * FROM mileage WHERE transportId = ?', [transportId]);

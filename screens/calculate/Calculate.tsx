@@ -1,19 +1,106 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import ScreenPlaceholder from '../../components/ScreenPlaceholder';
+import { useAuth } from '../../context/AuthContext';
+import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
+import { fuelConsumptionDatabaseAsync as fuelStore } from '../../database/fuelConsumptionDatabase';
+import type { FuelConsumptionEntry } from '../../database/types';
+import { calculateBackground } from './calculateImages';
+import FuelMaintenanceAndTotalCost from './FuelMaintenanceAndTotalCost';
 import Statistics from './Statistics';
 
-type Props = { navigation: NavigationProp<ParamListBase> };
+type Props = { navigation: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'> };
 
-/** The top tab "calculate": for now its title and the statistics behind the mileage estimates. */
-export default function Calculate(_props: Props) {
-  const { selectedTranslations } = useTranslate();
+type TabNavigation = Props['navigation'];
+
+/** How often the tab has come into focus: 1 already when it is first shown focused. */
+function useFocusCount(navigation: TabNavigation): number {
+  const [count, setCount] = useState(() => (navigation.isFocused() ? 1 : 0));
+  useEffect(
+    () => navigation.addListener('focus', () => setCount((value) => value + 1)),
+    [navigation],
+  );
+  return count;
+}
+
+/** The fill-ups of the transport active at each focus of the tab; only the newest read counts. */
+function useFuelRowsOnFocus(focusCount: number) {
+  const { userActiveTransport } = useAuth();
+  const [dataFuel, setDataFuel] = useState<FuelConsumptionEntry[]>([]);
+  const activeTransport = useRef(userActiveTransport);
+  useEffect(() => {
+    activeTransport.current = userActiveTransport;
+  });
+  const newestRead = useRef(0);
+
+  useEffect(() => {
+    const transport = activeTransport.current;
+    if (focusCount === 0 || !transport) return;
+    const current = ++newestRead.current;
+    fuelStore.getDataFromDatabase(transport.VIN).then(
+      (rows) => {
+        if (current === newestRead.current) setDataFuel(rows);
+      },
+      () => undefined,
+    );
+  }, [focusCount]);
+
+  return dataFuel;
+}
+
+/** The top tab "calculate": costs between two days and the mileage statistics. */
+export default function Calculate({ navigation }: Props) {
+  const { theme } = useTheme();
+  const { dataTechnicalServiceTable } = useAuth();
+  const { selectedTranslations: t } = useTranslate();
+  const { width, height } = useWindowDimensions();
+  const focusCount = useFocusCount(navigation);
+  const dataFuel = useFuelRowsOnFocus(focusCount);
+  const scrollView = useRef<ScrollView>(null);
+  const scrollToBottom = useCallback(() => scrollView.current?.scrollToEnd({ animated: true }), []);
+  const dark = theme === 'dark';
+  const backgroundWidth = width * (width < 700 ? 2 : 1.8);
+
   return (
-    <View style={{ flex: 1 }}>
-      <ScreenPlaceholder title={selectedTranslations.calculateTitle} testID="screen-calculate" />
-      <Statistics />
+    <View
+      style={[styles.screen, { backgroundColor: dark ? 'black' : 'white' }]}
+      testID="screen-calculate"
+    >
+      <Image
+        source={calculateBackground[dark ? 'dark' : 'light']}
+        resizeMode="cover"
+        style={[
+          styles.background,
+          { width: backgroundWidth, height, left: (width - backgroundWidth) / 2 },
+        ]}
+      />
+      <ScrollView
+        ref={scrollView}
+        style={{ width, height }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.title, { color: dark ? 'white' : 'black' }]}>{t.calculateTitle}</Text>
+        <FuelMaintenanceAndTotalCost
+          dataFuel={dataFuel}
+          dataTechnicalServiceTable={dataTechnicalServiceTable}
+          focusCount={focusCount}
+        />
+        <Statistics
+          dataFuel={dataFuel}
+          dataTechnicalServiceTable={dataTechnicalServiceTable}
+          handlePressInCostTrip={scrollToBottom}
+        />
+      </ScrollView>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+  background: { position: 'absolute', top: 0 },
+  content: { alignItems: 'center', paddingTop: 15 },
+  title: { fontSize: 20, fontWeight: 'bold', marginBottom: 15 },
+});

@@ -23,7 +23,6 @@ export default function FuelConsumtionList({
   return (
     <Pressable
       role="button"
-      aria-label={[texts.date, texts.title, texts.volume, texts.cost].filter(Boolean).join(', ')}
       onPress={() => onClick(item)}
       style={styles.card}
       testID={`fuel-card-${item.id}`}

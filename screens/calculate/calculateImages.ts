@@ -1,0 +1,8 @@
+// The pictures of the calculate tab.
+import type { ImageSourcePropType } from 'react-native';
+
+/** The faint drawings behind the calculate tab, by theme. */
+export const calculateBackground = {
+  light: require('../../images/selectorRecords/background/calculateLight.png'),
+  dark: require('../../images/selectorRecords/background/calculateDark.png'),
+} satisfies Record<'light' | 'dark', ImageSourcePropType>;
