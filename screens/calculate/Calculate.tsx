@@ -1,7 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { TabBackground } from '../../components/TabBackground';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
@@ -61,21 +62,13 @@ export default function Calculate({ navigation }: Props) {
   const scrollView = useRef<ScrollView>(null);
   const scrollToBottom = useCallback(() => scrollView.current?.scrollToEnd({ animated: true }), []);
   const dark = theme === 'dark';
-  const backgroundWidth = width * (width < 700 ? 2 : 1.8);
 
   return (
     <View
       style={[styles.screen, { backgroundColor: dark ? 'black' : 'white' }]}
       testID="screen-calculate"
     >
-      <Image
-        source={calculateBackground[dark ? 'dark' : 'light']}
-        resizeMode="cover"
-        style={[
-          styles.background,
-          { width: backgroundWidth, height, left: (width - backgroundWidth) / 2 },
-        ]}
-      />
+      <TabBackground source={calculateBackground[dark ? 'dark' : 'light']} narrowWidthFactor={2} />
       <ScrollView
         ref={scrollView}
         style={{ width, height }}
@@ -100,7 +93,6 @@ export default function Calculate({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  background: { position: 'absolute', top: 0 },
   content: { alignItems: 'center', paddingTop: 15 },
   title: { fontSize: 20, fontWeight: 'bold', marginBottom: 15 },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DateSelector } from '../../components/DateSelector';
 import { TextWithCheckbox } from '../../components/TextWithCheckbox';
@@ -7,6 +7,7 @@ import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
 import { formatNumberByLocale, getLocaleTag } from '../../utils/localeFormatting';
+import FigureRow from './FigureRow';
 import { costTotals, currentMonthText } from './costTotalsRules';
 import { useCostRange } from './useCostRange';
 
@@ -64,24 +65,13 @@ export default function FuelMaintenanceAndTotalCost({
         colorChecked="green"
       />
       <View style={styles.gap} />
-      <SumRow label={`${t.calculateFuelName}:`} value={amount(sums.fuel)} testID="sum-fuel" />
-      <SumRow
+      <FigureRow label={`${t.calculateFuelName}:`} value={amount(sums.fuel)} testID="sum-fuel" />
+      <FigureRow
         label={`${t.calculateTechnicalService}:`}
         value={amount(sums.maintenance)}
         testID="sum-maintenance"
       />
-      <SumRow label={`${t.itemCost}:`} value={amount(sums.total)} testID="sum-total" />
-    </View>
-  );
-}
-
-function SumRow({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{label}</Text>
-      <Text style={styles.text} testID={testID}>
-        {value}
-      </Text>
+      <FigureRow label={`${t.itemCost}:`} value={amount(sums.total)} testID="sum-total" />
     </View>
   );
 }
@@ -105,6 +95,4 @@ const styles = StyleSheet.create({
   },
   darkSelector: { backgroundColor: 'black' },
   gap: { height: 15 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginVertical: 3 },
-  text: { flexShrink: 1, color: 'black', fontSize: 14, fontWeight: '500' },
 });

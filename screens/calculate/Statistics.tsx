@@ -8,6 +8,7 @@ import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import FigureRow from './FigureRow';
 import ItemMileageInfo from './ItemMileageInfo';
 import MilleageList from './MilleageList';
 import { tripCost } from './statisticsRules';
@@ -42,12 +43,12 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
   return (
     <View style={styles.block} testID="statistics">
       <View style={styles.card}>
-        <Row
+        <FigureRow
           label={`${t.placeholderCost} 1 ${unit}:`}
           value={`${figures.yearly.length > 0 ? figures.costPerKm : '0'} ${t.currency}`}
           testID="cost-per-km"
         />
-        <Row
+        <FigureRow
           label={`${t.placeholderCost} 1 ${t.day}:`}
           value={`${figures.costPerDay} ${t.currency}`}
           testID="cost-per-day"
@@ -102,17 +103,6 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
   );
 }
 
-function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
-  return (
-    <View style={styles.row}>
-      <Text style={styles.text}>{label}</Text>
-      <Text style={styles.text} testID={testID}>
-        {value}
-      </Text>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   block: { width: '92%', maxWidth: 600, marginBottom: 280, gap: 15 },
   card: {
@@ -122,7 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,0,1)',
   },
   title: { color: 'black', fontSize: 16, fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
-  row: { flexDirection: 'row', justifyContent: 'space-between', gap: 10, marginVertical: 3 },
   text: { flexShrink: 1, color: 'black', fontSize: 14, fontWeight: '500' },
   tripRow: {
     flexDirection: 'row',

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import {
-  Image,
   LayoutAnimation,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
+import { TabBackground } from '../../components/TabBackground';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
@@ -26,7 +26,6 @@ export default function FuelСonsumption() {
   const { width, height } = useWindowDimensions();
   const [shown, setShown] = useState<FuelView>('list');
   const dark = theme === 'dark';
-  const backgroundWidth = width < 700 ? width : width * 1.8;
 
   const onClickList = () => setShown('list');
   const onClickMeasurements = () => {
@@ -47,14 +46,7 @@ export default function FuelСonsumption() {
       ]}
       testID="screen-fuel"
     >
-      <Image
-        source={fuelBackground[dark ? 'dark' : 'light']}
-        resizeMode="cover"
-        style={[
-          styles.background,
-          { width: backgroundWidth, height, left: (width - backgroundWidth) / 2 },
-        ]}
-      />
+      <TabBackground source={fuelBackground[dark ? 'dark' : 'light']} narrowWidthFactor={1} />
       <View style={styles.switches} role="tablist">
         {switches.map(([view, text, onPress]) => {
           const isShown = shown === view;
@@ -85,7 +77,6 @@ export default function FuelСonsumption() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  background: { position: 'absolute', top: 0 },
   switches: { flexDirection: 'row', justifyContent: 'center', gap: 10, marginTop: 15 },
   switch: {
     minWidth: 130,

@@ -1,0 +1,69 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import type { Transport } from '../../context/AuthContextTypes';
+import { mileageDatabase } from '../../database/mileageDatabase';
+import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { useCostRange } from './useCostRange';
+
+freshDatabasesForEachTest();
+afterEach(() => jest.restoreAllMocks());
+
+const lada: Transport = {
+  id: 1,
+  VIN: 'XTA21214051234567',
+  brand: 'Lada',
+  model: 'Niva',
+  active: 1,
+  millage: '1000',
+};
+const oldest = '2024-01-10T10:00:00.000Z';
+
+describe('useCostRange', () => {
+  beforeEach(async () => {
+    await mileageDatabase.openOrCreateDatabase();
+    await mileageDatabase.createOrInsertData({ transportId: '1', mileage: '1000', date: oldest });
+    await mileageDatabase.createOrInsertData({
+      transportId: '1',
+      mileage: '2000',
+      date: '2024-06-10T10:00:00.000Z',
+    });
+  });
+
+  it('starts at the oldest reading, and a late read never replaces the first of the month', async () => {
+    const { result, rerender } = renderHook(
+      ({ focusCount }: { focusCount: number }) => useCostRange(lada, focusCount),
+      { initialProps: { focusCount: 1 } },
+    );
+    await waitFor(() => expect(result.current.fromDate).toEqual(new Date(oldest)));
+    expect(result.current.toDate).toBeNull();
+
+    // Unticking reads the log again; the owner ticks the box before that read ends.
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const read = mileageDatabase.getDataFromDatabase.bind(mileageDatabase);
+    jest.spyOn(mileageDatabase, 'getDataFromDatabase').mockImplementation(async (id) => {
+      await gate;
+      return read(id);
+    });
+    act(() => result.current.setChecked(true));
+    act(() => result.current.setChecked(false));
+    act(() => result.current.setChecked(true));
+    await act(async () => {
+      release();
+      await gate;
+      await read('1');
+    });
+    const now = new Date();
+    expect(result.current.fromDate).toEqual(new Date(now.getFullYear(), now.getMonth(), 1));
+
+    // A day picked by hand stays when the tab comes into focus again.
+    jest.restoreAllMocks();
+    act(() => result.current.setChecked(false));
+    await waitFor(() => expect(result.current.fromDate).toEqual(new Date(oldest)));
+    const picked = new Date(2024, 2, 1);
+    act(() => result.current.pickFromDate(picked));
+    rerender({ focusCount: 2 });
+    await act(() => read('1').then(() => undefined));
+    expect(result.current.fromDate).toBe(picked);
+  });
+});
