@@ -7,6 +7,7 @@ import { AuthContextProvider } from '../context/AuthContext';
 import { getSelectedTheme, ThemeContextProvider } from '../context/ThemeContext';
 import { TranslateContextProvider } from '../context/TranslateContext';
 import { AlertHost } from '../platform/alert';
+import { keepHiddenContentInert } from '../platform/hiddenContent';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
 import { hideSplashScreen } from '../platform/splashScreen';
 import Home from './Home';
@@ -22,6 +23,9 @@ export default function App() {
     hideSplashScreen();
     getSelectedTheme().then(setThemeName);
   }, []);
+
+  // Screens that a navigator keeps but does not show take no focus or key press.
+  useEffect(() => keepHiddenContentInert(), []);
 
   const colors = rootColors(themeName);
   return (

@@ -7,6 +7,7 @@ import { useTheme } from '../context/ThemeContext';
 import { useTranslate } from '../context/TranslateContext';
 import { Blur } from '../platform/blur';
 import LoadingScreen from './LoadingScreen';
+import { ScreenLandmark } from './ScreenLandmark';
 import { tabs } from './tabs';
 import { useKeyboardShown } from './useKeyboardShown';
 
@@ -63,6 +64,9 @@ export default function Home() {
             key={tab.route}
             name={tab.route}
             component={tab.screen}
+            layout={({ children }) => (
+              <ScreenLandmark title={selectedTranslations[tab.labelKey]}>{children}</ScreenLandmark>
+            )}
             options={{
               tabBarLabel: selectedTranslations[tab.labelKey],
               tabBarButtonTestID: `tab-${tab.route}`,

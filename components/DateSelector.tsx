@@ -1,6 +1,8 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { DatePicker } from '../platform/datePicker';
+import { restoreFocusIfLost } from '../platform/keyboardFocus';
 import { formatDateByLocale, getLocaleTag } from '../utils/localeFormatting';
 
 export type DateSelectorProps = {
@@ -29,6 +31,14 @@ export function DateSelector({
   localeUser,
 }: DateSelectorProps) {
   const date = selectedDate ?? new Date();
+  const buttonRef = useRef<View>(null);
+  const wasOpen = useRef(showPicker);
+
+  // The closed picker took the focus with it: the date's own button gets it back.
+  useEffect(() => {
+    if (wasOpen.current && !showPicker) restoreFocusIfLost(buttonRef.current);
+    wasOpen.current = showPicker;
+  }, [showPicker]);
 
   const onPickerClose = (picked: Date | null) => {
     if (picked) setSelectedDate(picked);
@@ -37,7 +47,11 @@ export function DateSelector({
 
   return (
     <View style={styles.box}>
-      <TouchableOpacity accessibilityRole="button" onPress={() => setShowPicker(true)}>
+      <TouchableOpacity
+        ref={buttonRef}
+        accessibilityRole="button"
+        onPress={() => setShowPicker(true)}
+      >
         <Text style={styles.date}>{formatSelectedDate(date, localeUser)}</Text>
       </TouchableOpacity>
       {showPicker ? <DatePicker value={date} onClose={onPickerClose} /> : null}

@@ -17,7 +17,7 @@ import { ButtonImage } from './ButtonImage';
 import { Loader } from './Loader';
 import { useLingeringFlag } from './useLingeringFlag';
 import { useSingleFlight } from './useSingleFlight';
-import { useTranslate } from '../context/TranslateContext';
+import { useControlNames, useTranslate } from '../context/TranslateContext';
 
 export type FormProps = {
   visible?: boolean;
@@ -79,6 +79,7 @@ export function Form({
 }: FormProps) {
   const { theme } = useTheme();
   const { selectedTranslations: texts } = useTranslate();
+  const names = useControlNames();
   const isShown = useLingeringFlag(visible);
   const isLoading = useLingeringFlag(isSubmitLoading);
   useKeyboardLayoutAnimation();
@@ -86,7 +87,13 @@ export function Form({
   const onSubmitPress = useSingleFlight(() => (isLoading ? undefined : sumbit?.()));
 
   return (
-    <Modal transparent animationType="fade" visible={isShown} onRequestClose={onCloseForm}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={isShown}
+      onRequestClose={onCloseForm}
+      aria-label={nameForm}
+    >
       <Blur strength={theme === 'light' ? 5 : 4} tint="dark" style={StyleSheet.absoluteFill} />
       {/* A card taller than the screen (a long works list on a small phone) scrolls as a whole,
           so its close cross and submit button stay within reach. */}
@@ -97,7 +104,12 @@ export function Form({
       >
         <View style={styles.card}>
           <View style={styles.close}>
-            <ButtonImage URLImg={kitImages.close} onPress={onCloseForm} testID="form-close" />
+            <ButtonImage
+              URLImg={kitImages.close}
+              onPress={onCloseForm}
+              accessibilityLabel={names.closeForm}
+              testID="form-close"
+            />
           </View>
           <Text style={styles.title}>{nameForm}</Text>
           {child}

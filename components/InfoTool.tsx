@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from '../platform/safeArea';
 import { ButtonImage } from './ButtonImage';
 import { kitImages } from './kitImages';
 import { useLingeringFlag } from './useLingeringFlag';
-import { useTranslate } from '../context/TranslateContext';
+import { useControlNames, useTranslate } from '../context/TranslateContext';
 
 export type InfoToolProps = {
   isVisible?: boolean;
@@ -21,6 +21,8 @@ export type InfoToolProps = {
   childButtonComponent?: ReactNode;
   onRemove?: () => void;
   theme?: string;
+  /** Names the sheet for screen readers; a general name for a sheet of actions when not given. */
+  title?: string;
   /** Passed by some screens; the sheet shows their own loaders instead. */
   isLoading?: boolean;
 };
@@ -37,16 +39,31 @@ export function InfoTool({
   childButtonComponent,
   onRemove,
   theme,
+  title,
 }: InfoToolProps) {
   const { selectedTranslations: texts } = useTranslate();
+  const names = useControlNames();
   const insets = useSafeAreaInsets();
   const isShown = useLingeringFlag(isVisible);
   const isLight = theme === 'light';
 
   return (
-    <Modal transparent animationType="slide" visible={isShown} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={isShown}
+      onRequestClose={onClose}
+      aria-label={title || names.sheet}
+    >
       <View style={styles.screen}>
-        <Pressable style={styles.backdrop} onPress={onClose} testID="info-tool-backdrop" />
+        {/* Only for touch and the mouse, so it is no stop of the keyboard: the keyboard closes
+            the sheet with the hide strip or Escape. */}
+        <View
+          style={styles.backdrop}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={onClose}
+          testID="info-tool-backdrop"
+        />
         <View style={styles.sheet}>
           <Blur
             strength={isLight ? 9 : 10}
@@ -64,6 +81,7 @@ export function InfoTool({
           >
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={names.hideSheet}
               style={styles.hideStrip}
               onPress={onClose}
               testID="info-tool-hide"

@@ -34,22 +34,35 @@ export function List<T extends Item>({
 
   return (
     <View style={styles.list}>
-      {elements.map((item) => (
-        <TouchableOpacity
-          key={item.id}
-          accessibilityRole="button"
-          style={styles.row}
-          onPress={() => onClickItem?.(item)}
-        >
-          <Text style={[styles.text, styles.name]}>
-            {oneText ? String(item[oneText] ?? '') : ''}
-          </Text>
-          <Text style={[styles.text, styles.amount]}>
-            {twoText ? `${formatNumberByLocale(item[twoText], localeTag)} ${currency}` : ''}
-          </Text>
-          {component}
-        </TouchableOpacity>
-      ))}
+      {elements.map((item) => {
+        const cells = (
+          <>
+            <Text style={[styles.text, styles.name]}>
+              {oneText ? String(item[oneText] ?? '') : ''}
+            </Text>
+            <Text style={[styles.text, styles.amount]}>
+              {twoText ? `${formatNumberByLocale(item[twoText], localeTag)} ${currency}` : ''}
+            </Text>
+            {component}
+          </>
+        );
+        // Without a press of its own a row is plain text, so that a list inside a control (a
+        // record card) adds no controls to it.
+        return onClickItem ? (
+          <TouchableOpacity
+            key={item.id}
+            accessibilityRole="button"
+            style={styles.row}
+            onPress={() => onClickItem(item)}
+          >
+            {cells}
+          </TouchableOpacity>
+        ) : (
+          <View key={item.id} style={styles.row}>
+            {cells}
+          </View>
+        );
+      })}
     </View>
   );
 }

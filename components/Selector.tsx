@@ -42,6 +42,8 @@ export type SelectorProps = {
   styleImage?: StyleProp<ImageStyle>;
   /** The row's width; without it the buttons sit side by side at their own width. */
   styleWidth?: DimensionValue;
+  /** The slots' names for screen readers, slot one first. */
+  labels?: readonly string[];
 };
 
 /** A row of up to five round picture buttons, spread from one end to the other. */
@@ -89,6 +91,7 @@ export function Selector(props: SelectorProps) {
             onClick={slot.onClick}
             styleButton={slot.style}
             styleImage={props.styleImage}
+            label={props.labels?.[index]}
           />
         ) : null,
       )}

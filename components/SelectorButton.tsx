@@ -14,13 +14,22 @@ export type SelectorButtonProps = {
   styleButton?: StyleProp<ViewStyle>;
   /** Added after `styleButton` to the button and to the picture, so it decides their size. */
   styleImage?: StyleProp<ImageStyle>;
+  /** What the picture stands for, for screen readers. */
+  label?: string;
 };
 
 /** One round picture button of a `Selector`. */
-export function SelectorButton({ img, onClick, styleButton, styleImage }: SelectorButtonProps) {
+export function SelectorButton({
+  img,
+  onClick,
+  styleButton,
+  styleImage,
+  label,
+}: SelectorButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={label}
       onPress={onClick}
       style={[styles.button, styleButton, styleImage as StyleProp<ViewStyle>]}
     >

@@ -1,5 +1,7 @@
 import { StyleSheet, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
+import { useControlNames } from '../context/TranslateContext';
+import type { ControlNameKey } from '../translations/controlNames';
 import { recordTypeImages } from './kitImages';
 import { Selector } from './Selector';
 
@@ -21,6 +23,14 @@ export type SelectorTypesTechnicalServiceProps = {
   localeUser?: string | null;
 };
 
+/** What screen readers call each record type's picture. */
+export const recordTypeNameKeys = {
+  engine: 'typeEngine',
+  transmission: 'typeTransmission',
+  suspension: 'typeSuspension',
+  other: 'typeOther',
+} as const satisfies Record<keyof typeof recordTypeImages, ControlNameKey>;
+
 /** The four record types as picture buttons: engine, transmission, suspension, other. */
 export function SelectorTypesTechnicalService({
   onClickEngine,
@@ -33,6 +43,7 @@ export function SelectorTypesTechnicalService({
   isActiveOther = false,
   styleWidth,
 }: SelectorTypesTechnicalServiceProps) {
+  const names = useControlNames();
   const ring = (isActive: boolean) => (isActive ? styles.active : undefined);
   return (
     <Selector
@@ -55,6 +66,9 @@ export function SelectorTypesTechnicalService({
       styleButtonFour={ring(isActiveOther)}
       styleImage={styles.size}
       styleWidth={styleWidth}
+      labels={(['engine', 'transmission', 'suspension', 'other'] as const).map(
+        (type) => names[recordTypeNameKeys[type]],
+      )}
     />
   );
 }

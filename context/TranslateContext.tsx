@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { getLocaleFromAsyncStorage, saveLocaleToAsyncStorage } from '../database/deviceSettings';
 import { getDeviceLanguageCode } from '../platform/locale';
+import { controlNames, type ControlNames } from '../translations/controlNames';
 import { tableCodeForLanguage } from '../translations/languageCodes';
 import { blankTranslations, translations } from '../translations/translationTables';
 import type { TranslationTable } from '../translations/translationTypes';
@@ -78,4 +79,10 @@ export function TranslateContextProvider({ children }: { children: ReactNode }) 
 
 export function useTranslate(): TranslateContextValue {
   return useContext(TranslateContext);
+}
+
+/** The names of picture-only controls in the interface language. */
+export function useControlNames(): ControlNames {
+  const { locale } = useContext(TranslateContext);
+  return controlNames[tableCodeForLanguage(locale)];
 }

@@ -28,7 +28,8 @@ export function fromInputValue(text: string, base: Date): Date | null {
 /**
  * The browser's date field. A day chosen in the browser's calendar is taken at once; a day
  * typed with the keyboard is taken on Enter or when the field loses focus; Escape, or leaving
- * the field without a new day, dismisses it.
+ * the field without a new day, dismisses it. Escape closes only the field, never the form or
+ * sheet around it, which close on the release of Escape.
  */
 export function DatePicker({ value, onClose }: DatePickerProps) {
   const inputRef = useRef<HTMLInputElement | null>(null);
@@ -66,10 +67,17 @@ export function DatePicker({ value, onClose }: DatePickerProps) {
     if (event.key === 'Enter') {
       close(draftRef.current);
     } else if (event.key === 'Escape') {
-      close(null);
+      event.stopPropagation();
     } else if (event.key !== 'Tab') {
       typingRef.current = true;
     }
+  };
+
+  // Closing on the release keeps the release from reaching the form's Escape handler.
+  const onKeyUp = (event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    close(null);
   };
 
   return (
@@ -79,6 +87,7 @@ export function DatePicker({ value, onClose }: DatePickerProps) {
       defaultValue={toInputValue(value)}
       onChange={onChange}
       onKeyDown={onKeyDown}
+      onKeyUp={onKeyUp}
       onBlur={() => close(draftRef.current)}
       style={inputStyle}
     />

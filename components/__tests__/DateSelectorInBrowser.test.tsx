@@ -37,6 +37,21 @@ describe('DateSelector in the browser', () => {
     expect(screen.UNSAFE_queryByProps({ type: 'date' })).toBeNull();
   });
 
+  it('closes only the field on Escape: the key goes no further than the field', () => {
+    const field = openField();
+    const keyEvent = () => ({ key: 'Escape', stopPropagation: jest.fn() });
+    const down = keyEvent();
+    fireEvent(field, 'keyDown', down);
+    expect(down.stopPropagation).toHaveBeenCalled();
+
+    const up = keyEvent();
+    fireEvent(screen.UNSAFE_getByProps({ type: 'date' }), 'keyUp', up);
+
+    expect(up.stopPropagation).toHaveBeenCalled();
+    expect(screen.getByText('Mar 15, 2024')).toBeOnTheScreen();
+    expect(screen.UNSAFE_queryByProps({ type: 'date' })).toBeNull();
+  });
+
   it('keeps the date and closes the field when it is left without a choice', () => {
     fireEvent(openField(), 'blur');
 

@@ -13,18 +13,19 @@ const handlers = () => ({
 
 describe('SelectorTypesTechnicalService', () => {
   it.each([
-    { position: 0, type: 'engine', handler: 'onClickEngine' },
-    { position: 1, type: 'transmission', handler: 'onClickTransmission' },
-    { position: 2, type: 'suspension', handler: 'onClickSuspenssion' },
-    { position: 3, type: 'other', handler: 'onClickOther' },
+    { position: 0, type: 'engine', name: 'Engine', handler: 'onClickEngine' },
+    { position: 1, type: 'transmission', name: 'Transmission', handler: 'onClickTransmission' },
+    { position: 2, type: 'suspension', name: 'Suspension', handler: 'onClickSuspenssion' },
+    { position: 3, type: 'other', name: 'Other', handler: 'onClickOther' },
   ] as const)(
-    'button $position shows $type and a press calls only $handler',
-    ({ position, type, handler }) => {
+    'button $position shows $type, is named "$name" and a press calls only $handler',
+    ({ position, type, name: buttonName, handler }) => {
       const calls = handlers();
       render(<SelectorTypesTechnicalService {...calls} isActiveEngine styleWidth={210} />);
 
       const button = screen.getAllByRole('button')[position];
       expect(within(button).UNSAFE_getByType(Image).props.source).toBe(recordTypeImages[type]);
+      expect(button).toHaveAccessibleName(buttonName);
       fireEvent.press(button);
 
       for (const [name, mock] of Object.entries(calls)) {

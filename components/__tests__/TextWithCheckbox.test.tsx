@@ -19,7 +19,7 @@ describe('TextWithCheckbox', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([false, true])(
-    'a press on the box (checked %s) asks for the other state',
+    'a press on the box (checked %s) asks for the other state; the box tells its state',
     (isChecked) => {
       const setChecked = jest.fn();
       render(
@@ -30,7 +30,10 @@ describe('TextWithCheckbox', () => {
         />,
       );
 
-      fireEvent.press(screen.getByRole('checkbox'));
+      const box = screen.getByRole('checkbox', { name: 'Car service records only' });
+      if (isChecked) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+      fireEvent.press(box);
       fireEvent.press(screen.getByText('Car service records only'));
 
       expect(setChecked).toHaveBeenCalledTimes(1);

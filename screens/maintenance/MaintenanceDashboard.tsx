@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { iconTopTabOptions, topTabIcon as tabIcon } from '../../components/iconTopTabs';
 import { useTheme } from '../../context/ThemeContext';
+import { useTranslate } from '../../context/TranslateContext';
 import Calculate from '../calculate/Calculate';
 import FuelСonsumption from '../fuel/FuelСonsumption';
 import { topTabIcons } from './maintenanceImages';
@@ -13,6 +14,7 @@ const TopTab = createMaterialTopTabNavigator();
 /** The first bottom tab: the maintenance log in three swipeable top tabs, icons only. */
 export default function MaintenanceDashboard() {
   const { theme } = useTheme();
+  const { selectedTranslations: t } = useTranslate();
   const { width } = useWindowDimensions();
   return (
     <TopTab.Navigator initialRouteName="ТО" screenOptions={iconTopTabOptions(theme, width)}>
@@ -21,13 +23,18 @@ export default function MaintenanceDashboard() {
         component={TechnicalServiceTable}
         options={{
           tabBarIcon: tabIcon(topTabIcons.records),
+          tabBarAccessibilityLabel: t.calculateTechnicalService,
           tabBarButtonTestID: 'top-tab-records',
         }}
       />
       <TopTab.Screen
         name="fuel"
         component={FuelСonsumption}
-        options={{ tabBarIcon: tabIcon(topTabIcons.fuel), tabBarButtonTestID: 'top-tab-fuel' }}
+        options={{
+          tabBarIcon: tabIcon(topTabIcons.fuel),
+          tabBarAccessibilityLabel: t.calculateFuelName,
+          tabBarButtonTestID: 'top-tab-fuel',
+        }}
       />
       <TopTab.Screen
         name="calculate"
@@ -35,6 +42,7 @@ export default function MaintenanceDashboard() {
         initialParams={{ theme }}
         options={{
           tabBarIcon: tabIcon(topTabIcons.calculate),
+          tabBarAccessibilityLabel: t.calculateTitle,
           tabBarButtonTestID: 'top-tab-calculate',
         }}
       />

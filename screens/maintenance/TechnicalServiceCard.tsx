@@ -4,8 +4,9 @@ import { Image, Platform, StyleSheet, TouchableOpacity, View } from 'react-nativ
 import { recordTypeImages } from '../../components/kitImages';
 import { List } from '../../components/List';
 import { OneElementTable } from '../../components/OneElementTable';
+import { recordTypeNameKeys } from '../../components/SelectorTypesTechnicalService';
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import { verifiedIcon } from './maintenanceImages';
 import { recordCardTexts } from './recordCardTexts';
 import { isServiceRecord } from './recordTypes';
@@ -17,9 +18,13 @@ type Props = {
   onClick: (record: SessionRecord) => void;
 };
 
-/** One record of the log as a yellow card; a press on it or on a work opens its action sheet. */
+/**
+ * One record of the log as a yellow card: one control, which a press anywhere on it, its works
+ * included, opens the action sheet of.
+ */
 function TechnicalServiceCard({ record, activeTransport, localeUser, onClick }: Props) {
   const { selectedTranslations } = useTranslate();
+  const names = useControlNames();
   const texts = recordCardTexts(record, activeTransport, localeUser, selectedTranslations);
   const open = () => onClick(record);
   return (
@@ -34,7 +39,11 @@ function TechnicalServiceCard({ record, activeTransport, localeUser, onClick }: 
         date={texts.date}
         childImage={
           texts.typeKey ? (
-            <Image source={recordTypeImages[texts.typeKey]} style={styles.icon} />
+            <Image
+              source={recordTypeImages[texts.typeKey]}
+              accessibilityLabel={names[recordTypeNameKeys[texts.typeKey]]}
+              style={styles.icon}
+            />
           ) : undefined
         }
         topText={record.name}
@@ -44,13 +53,7 @@ function TechnicalServiceCard({ record, activeTransport, localeUser, onClick }: 
         }
         child={
           texts.works.length > 0 ? (
-            <List
-              elements={texts.works}
-              oneText="name"
-              twoText="cost"
-              onClickItem={open}
-              localeUser={localeUser}
-            />
+            <List elements={texts.works} oneText="name" twoText="cost" localeUser={localeUser} />
           ) : (
             <View style={styles.noWorks} />
           )

@@ -9,7 +9,7 @@ import { Timer } from '../../components/Timer';
 import { useAuth } from '../../context/AuthContext';
 import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import FormAddReminder from './FormAddReminder';
 import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
 import FormAddTransport from './FormAddTransport';
@@ -41,6 +41,7 @@ type Props = {
 export default function TechnicalServiceTable({ kind = maintenanceRecords }: Props) {
   const { theme } = useTheme();
   const { selectedTranslations: t } = useTranslate();
+  const names = useControlNames();
   const session = useAuth();
   const {
     localeUser,
@@ -70,8 +71,18 @@ export default function TechnicalServiceTable({ kind = maintenanceRecords }: Pro
   const selected = logic.selectedItem;
   // The sheet's own icons beside its edit and trash icons.
   const sheetActions = [
-    { icon: sheetIcons.photo, onPress: logic.openPhotoViewer, testID: 'record-photos' },
-    { icon: sheetIcons.reminder, onPress: logic.openFormAddReminder, testID: 'record-reminder' },
+    {
+      icon: sheetIcons.photo,
+      label: names.photos,
+      onPress: logic.openPhotoViewer,
+      testID: 'record-photos',
+    },
+    {
+      icon: sheetIcons.reminder,
+      label: t.reminderTitleAddForm,
+      onPress: logic.openFormAddReminder,
+      testID: 'record-reminder',
+    },
   ];
   const addTransportMessage =
     logic.errFormAddTransport === undefined
@@ -145,10 +156,19 @@ export default function TechnicalServiceTable({ kind = maintenanceRecords }: Pro
         onRemove={logic.openFormRemoveItem}
         isHiddeButtonUpdateAndRemove={logic.isHiddeButtonUpdateAndRemove}
         theme={theme}
+        title={
+          logic.isOpenFormUpdateActiveTransport ? t.settingActiveTransportTitle : selected?.name
+        }
         childButtonComponent={
           <View style={styles.sheetButtons}>
-            {sheetActions.map(({ icon, onPress, testID }) => (
-              <ButtonImage key={testID} URLImg={icon} onPress={onPress} testID={testID} />
+            {sheetActions.map(({ icon, label, onPress, testID }) => (
+              <ButtonImage
+                key={testID}
+                URLImg={icon}
+                onPress={onPress}
+                accessibilityLabel={label}
+                testID={testID}
+              />
             ))}
           </View>
         }

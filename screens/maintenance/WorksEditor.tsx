@@ -1,9 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { List } from '../../components/List';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
+import { moveFocus } from '../../platform/keyboardFocus';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { LineInput } from './LineInput';
 import { formIcons } from './maintenanceImages';
@@ -34,11 +35,21 @@ export default function WorksEditor({
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
   const texts = given ?? maintenanceRecords.form.texts(t);
+  const nameRef = useRef<TextInput>(null);
   const costRef = useRef<TextInput>(null);
+  const worksCount = works.list.length;
+  const shownCount = useRef(worksCount);
+
+  // After a work was added the next one is typed: the focus goes back to the work's name.
+  useEffect(() => {
+    if (worksCount > shownCount.current) moveFocus(nameRef.current);
+    shownCount.current = worksCount;
+  }, [worksCount]);
   return (
     <View style={worksBlockStyles.block}>
       <Text style={worksBlockStyles.heading}>{texts.worksTitle}</Text>
       <LineInput
+        ref={nameRef}
         testID={`${testIDPrefix}-work-name`}
         value={works.name}
         onChangeText={works.setName}
@@ -48,6 +59,8 @@ export default function WorksEditor({
         numberOfLines={1}
         returnKeyType="next"
         submitBehavior="submit"
+        // The browser build reads this instead: Enter moves on to the cost, no line break.
+        blurOnSubmit
         onSubmitEditing={() => costRef.current?.focus()}
       />
       <View testID={`${testIDPrefix}-work-cost`}>

@@ -6,6 +6,7 @@ import {
   newRecordValidity,
   recordFormValues,
   revealSteps,
+  singleLineWorkName,
   workEntryValidity,
   type RevealState,
 } from './recordFormRules';
@@ -60,6 +61,16 @@ describe('workEntryValidity', () => {
     ['an empty entry and no works', 'Oil', '', 0, false, 'validationMessageFilledValues'],
   ])('%s', (_what, name, cost, worksCount, valid, message) => {
     expect(workEntryValidity(name, cost, worksCount)).toEqual({ valid, message });
+  });
+});
+
+describe('singleLineWorkName', () => {
+  it.each([
+    ['Oil change', 'Oil change'],
+    ['Oil\nfilter', 'Oil filter'],
+    ['Oil\r\n\r\nfilter\rpads\n', 'Oil filter pads '],
+  ])('%j is kept as %j', (typed, kept) => {
+    expect(singleLineWorkName(typed)).toBe(kept);
   });
 });
 

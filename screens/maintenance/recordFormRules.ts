@@ -142,6 +142,11 @@ export function newRecordValidity(
   return { valid: false, message: 'validationMessageRegexInput' };
 }
 
+/** A work name as typed or pasted: one line, each run of line breaks read as one blank. */
+export function singleLineWorkName(text: string): string {
+  return text.replace(/[\r\n]+/g, ' ');
+}
+
 /** A new work line; the id tells works apart when one is removed or drawn. */
 export function newWork(id: string, name: string, cost: string): Work {
   return { id, name, cost };

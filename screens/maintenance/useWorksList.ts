@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { randomUuid } from '../../platform/uuid';
+import { singleLineWorkName } from './recordFormRules';
 import type { Work } from './recordTypes';
 
 export type WorksList = {
@@ -18,14 +19,15 @@ export type WorksList = {
 /** The works of a record form with the entries for the next work. */
 export function useWorksList(initial: Work[] = []): WorksList {
   const [list, setList] = useState(initial);
-  const [name, setName] = useState('');
+  const [name, setTypedName] = useState('');
+  const setName = useCallback((text: string) => setTypedName(singleLineWorkName(text)), []);
   const [cost, setCost] = useState('');
 
   const add = useCallback(
     (options?: { keepEntries?: boolean }) => {
       setList((works) => [...works, { id: randomUuid(), name, cost }]);
       if (!options?.keepEntries) {
-        setName('');
+        setTypedName('');
         setCost('');
       }
     },

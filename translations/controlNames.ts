@@ -1,0 +1,94 @@
+// Names that screen readers announce for controls that show only a picture, where the language
+// tables hold no text for them. The English table defines the keys; every other table must
+// hold exactly these keys.
+import type { TableCode } from './translationTypes';
+
+const en = {
+  closeForm: 'Close',
+  hideSheet: 'Hide',
+  sheet: 'Actions',
+  photos: 'Photos',
+  typeEngine: 'Engine',
+  typeTransmission: 'Transmission',
+  typeSuspension: 'Suspension',
+  typeOther: 'Other',
+};
+
+export type ControlNameKey = keyof typeof en;
+export type ControlNames = Readonly<Record<ControlNameKey, string>>;
+
+const ru: ControlNames = {
+  closeForm: 'Закрыть',
+  hideSheet: 'Скрыть',
+  sheet: 'Действия',
+  photos: 'Фото',
+  typeEngine: 'Двигатель',
+  typeTransmission: 'Трансмиссия',
+  typeSuspension: 'Подвеска',
+  typeOther: 'Разное',
+};
+
+const fr: ControlNames = {
+  closeForm: 'Fermer',
+  hideSheet: 'Masquer',
+  sheet: 'Actions',
+  photos: 'Photos',
+  typeEngine: 'Moteur',
+  typeTransmission: 'Transmission',
+  typeSuspension: 'Suspension',
+  typeOther: 'Autre',
+};
+
+const de: ControlNames = {
+  closeForm: 'Schließen',
+  hideSheet: 'Ausblenden',
+  sheet: 'Aktionen',
+  photos: 'Fotos',
+  typeEngine: 'Motor',
+  typeTransmission: 'Getriebe',
+  typeSuspension: 'Fahrwerk',
+  typeOther: 'Sonstiges',
+};
+
+const id: ControlNames = {
+  closeForm: 'Tutup',
+  hideSheet: 'Sembunyikan',
+  sheet: 'Tindakan',
+  photos: 'Foto',
+  typeEngine: 'Mesin',
+  typeTransmission: 'Transmisi',
+  typeSuspension: 'Suspensi',
+  typeOther: 'Lainnya',
+};
+
+const es: ControlNames = {
+  closeForm: 'Cerrar',
+  hideSheet: 'Ocultar',
+  sheet: 'Acciones',
+  photos: 'Fotos',
+  typeEngine: 'Motor',
+  typeTransmission: 'Transmisión',
+  typeSuspension: 'Suspensión',
+  typeOther: 'Otros',
+};
+
+const pt: ControlNames = {
+  closeForm: 'Fechar',
+  hideSheet: 'Ocultar',
+  sheet: 'Ações',
+  photos: 'Fotos',
+  typeEngine: 'Motor',
+  typeTransmission: 'Transmissão',
+  typeSuspension: 'Suspensão',
+  typeOther: 'Outros',
+};
+
+export const controlNames: Readonly<Record<TableCode, ControlNames>> = Object.freeze({
+  ru: Object.freeze(ru),
+  en: Object.freeze(en),
+  fr: Object.freeze(fr),
+  de: Object.freeze(de),
+  id: Object.freeze(id),
+  es: Object.freeze(es),
+  pt: Object.freeze(pt),
+});
