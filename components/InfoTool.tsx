@@ -29,6 +29,21 @@ export type InfoToolProps = {
 
 const screenHeight = Dimensions.get('screen').height;
 
+/**
+ * The space above the sheet, which closes it when pressed. Only for touch and the mouse: it is no
+ * stop of the keyboard, which closes the sheet with the hide strip or Escape.
+ */
+function Backdrop({ onPress }: { onPress?: () => void }) {
+  return (
+    <View
+      style={styles.backdrop}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={onPress}
+      testID="info-tool-backdrop"
+    />
+  );
+}
+
 /** The app's bottom sheet: a blurred panel sliding up over a transparent, tappable backdrop. */
 export function InfoTool({
   isVisible = false,
@@ -56,14 +71,7 @@ export function InfoTool({
       aria-label={title || names.sheet}
     >
       <View style={styles.screen}>
-        {/* Only for touch and the mouse, so it is no stop of the keyboard: the keyboard closes
-            the sheet with the hide strip or Escape. */}
-        <View
-          style={styles.backdrop}
-          onStartShouldSetResponder={() => true}
-          onResponderRelease={onClose}
-          testID="info-tool-backdrop"
-        />
+        <Backdrop onPress={onClose} />
         <View style={styles.sheet}>
           <Blur
             strength={isLight ? 9 : 10}

@@ -35,10 +35,7 @@ describe('InfoTool', () => {
   });
 
   it.each([
-    [
-      'a press above the sheet',
-      () => fireEvent(screen.getByTestId('info-tool-backdrop'), 'responderRelease'),
-    ],
+    ['a press above the sheet', () => fireEvent.press(screen.getByTestId('info-tool-backdrop'))],
     ['the hide arrow', () => fireEvent.press(screen.getByTestId('info-tool-hide'))],
     ['the back action', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
   ])('%s calls onClose once and leaves the sheet to its caller', async (_, closeBy) => {

@@ -42,8 +42,14 @@ describe('DatePicker in the browser', () => {
     }
     expect(onClose).not.toHaveBeenCalled();
 
+    const key = { key: finish, stopPropagation: jest.fn() };
     if (finish === 'blur') fireEvent(field, 'blur');
-    else fireEvent(field, 'keyDown', { key: finish });
+    else if (finish === 'Escape') {
+      // Escape closes the field on its release, so that the release stays inside the field.
+      fireEvent(field, 'keyDown', key);
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent(field, 'keyUp', key);
+    } else fireEvent(field, 'keyDown', key);
 
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onClose).toHaveBeenCalledWith(expected);
