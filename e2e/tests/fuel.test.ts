@@ -52,6 +52,13 @@ const cardTexts = async (page: Page) =>
 test('three fill-ups are entered, one edited and one removed; the calculator gives the consumption', async () => {
   const { page, context, close } = await openApp(stack);
   try {
+    // Without a transport the add button offers the transport settings.
+    await page.getByTestId('screen-records').waitFor({ timeout });
+    await page.getByTestId('top-tab-fuel').click();
+    await page.getByText(en.formAddOpenButton, { exact: true }).click();
+    await page.getByText(en.buttonSettingTransport, { exact: true }).click();
+    await page.getByTestId('screen-SettingTransport').waitFor({ timeout });
+
     await ownerWithTransport(page, context);
     await page.getByTestId('form-close').click();
     await page.getByTestId('top-tab-fuel').click();

@@ -4,6 +4,7 @@ import { AuthContextProvider } from '../../context/AuthContext';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { en } from '../../translations/en';
 import FormAddFuelConsumtion from './FormAddFuelConsumtion';
+import FormUpdateFuelItem from './FormUpdateFuelItem';
 import FuelConsumtionMeasurements from './FuelConsumtionMeasurements';
 
 describe('consumption calculator', () => {
@@ -52,6 +53,29 @@ describe('add-fill-up form', () => {
       volume: '0.5',
       cost: '2500.5',
       date: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+    });
+  });
+});
+
+describe('fill-up edit form', () => {
+  it('opens an entry whose date does not read and saves it with the day shown', async () => {
+    const submit = jest.fn();
+    await renderWithProviders(
+      <AuthContextProvider>
+        <FormUpdateFuelItem
+          data={{ id: 3, type: 'АИ-95', date: 'garbage', cost: '2500', volume: '40', vin: 'V' }}
+          submit={submit}
+          localeUser="en"
+        />
+      </AuthContextProvider>,
+    );
+    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2600,5');
+    fireEvent.press(screen.getByText(en.updateButtonName));
+    expect(submit).toHaveBeenCalledWith({
+      type: 'АИ-95',
+      volume: '40',
+      cost: '2600.5',
+      date: expect.stringMatching(new RegExp(`^${new Date().toISOString().slice(0, 10)}`)),
     });
   });
 });
