@@ -22,3 +22,12 @@ jest.mock('expo-secure-store', () => jest.requireActual('./secureStoreMemory'));
 const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
 if (!nodeFetch) throw new Error("Node's fetch is not available in the Jest environment");
 globalThis.fetch = nodeFetch;
+// Push messaging has no native module under Jest: the library's calls are plain mocks that a
+// test sets (a granted or refused permission, a push token).
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3 },
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
+}));

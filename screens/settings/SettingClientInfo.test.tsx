@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Notifications from 'expo-notifications';
 
 import { credentialStore } from '../../database/credentialStore';
 import { whileOffline } from '../../context/AuthContextTestKit';
@@ -12,8 +13,6 @@ import {
   seedUser,
   typeInto,
 } from './account/AccountTestKit';
-
-jest.mock('../../platform/pushMessaging', () => ({ getFcmToken: jest.fn(async () => null) }));
 
 const en = translations.en;
 
@@ -98,5 +97,72 @@ describe('SettingClientInfo', () => {
       }),
     );
     await act(async () => undefined);
+  });
+});
+
+describe('the notifications switch', () => {
+  const permission = Notifications.requestPermissionsAsync as jest.Mock;
+  const pushToken = Notifications.getDevicePushTokenAsync as jest.Mock;
+  beforeEach(() => {
+    permission.mockResolvedValue({ granted: true, status: 'granted' });
+    pushToken.mockClear().mockResolvedValue({ type: 'android', data: 'push-token-1' });
+  });
+
+  const theSwitch = () => screen.getByRole('switch');
+  const flip = (to: boolean) => fireEvent(theSwitch(), 'valueChange', to);
+  const settles = (on: boolean) => waitFor(() => expect(theSwitch()).toHaveProp('value', on));
+  const serverState = async (userId: string) => (await hooks.getUser(userId))?.notificationsEnabled;
+
+  async function signedInScreen(notificationsEnabled = false) {
+    const user = await seedUser({ signedIn: true, notificationsEnabled });
+    await renderAccountScreen();
+    await emailLine();
+    await settles(notificationsEnabled);
+    return user;
+  }
+
+  it('registers the push token and stays on once the server agrees', async () => {
+    const user = await signedInScreen();
+    flip(true);
+    await waitFor(async () => expect(await serverState(user.userId)).toBe(true));
+    await settles(true);
+    expect(await hooks.getUser(user.userId)).toMatchObject({ pushToken: 'push-token-1' });
+    expect(await AsyncStorage.getItem('pushToken')).toBe('push-token-1');
+  });
+
+  it('goes back off when the permission is refused, and sends nothing', async () => {
+    permission.mockResolvedValue({ granted: false, status: 'denied' });
+    const user = await signedInScreen();
+    flip(true);
+    expect(theSwitch()).toHaveProp('value', true);
+    await settles(false);
+    expect(pushToken).not.toHaveBeenCalled();
+    expect(await hooks.getUser(user.userId)).toMatchObject({ notificationsEnabled: false });
+  });
+
+  it.each([true, false])(
+    'shows the state the server kept when it refuses to turn from %s',
+    async (from) => {
+      await signedInScreen(from);
+      await credentialStore.saveToken('not-a-token');
+      flip(!from);
+      await settles(from);
+      if (!from) expect(await AsyncStorage.getItem('pushToken')).toBe('push-token-1');
+    },
+  );
+
+  it('ends in the last of two quick flips, on the screen and on the server', async () => {
+    const device = (await AsyncStorage.getItem('deviceId'))!;
+    const user = await signedInScreen();
+    await hooks.delayNextRequest(device, 300);
+    flip(true);
+    flip(false);
+    await waitFor(async () =>
+      expect(await hooks.lastRequest(device)).toMatchObject({
+        bodyText: expect.stringContaining('"stateNotifications":false'),
+      }),
+    );
+    await settles(false);
+    expect(await serverState(user.userId)).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { ApiUser } from '../../../api/ApiUser';
 import { credentialStore } from '../../../database/credentialStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { translations } from '../../../translations/translationTables';
+import type { TranslationTable } from '../../../translations/translationTypes';
 import { freshDevice, hooks, newEmail, press, seedUser, typeInto } from './AccountTestKit';
 import FormSignUp from './FormSignUp';
 
@@ -31,7 +32,7 @@ async function renderSignUp(localeUser = 'en') {
 const message = (testID: string) => screen.getByTestId(testID);
 
 /** Types a free address and sends the code once the server has said that it is free. */
-async function sendCodeTo(email: string, t = en) {
+async function sendCodeTo(email: string, t: TranslationTable = en) {
   typeInto('account-email', email);
   fireEvent.press(await screen.findByText(t.sendVerificationCodebuttonName));
   await screen.findByTestId('account-code');
@@ -105,7 +106,10 @@ describe('FormSignUp', () => {
     typeInto('account-email', newEmail('late'));
     typeInto('account-email', taken.email);
     expect(await screen.findByText(en.messageErrorEmailSameUser)).toBeOnTheScreen();
-    await act(() => Promise.all(checks));
+    await act(async () => {
+      await Promise.all(checks);
+      await new Promise(setImmediate);
+    });
     expect(screen.getByText(en.messageErrorEmailSameUser)).toBeOnTheScreen();
 
     // The done key before the answer: the code goes out once the address proved free.

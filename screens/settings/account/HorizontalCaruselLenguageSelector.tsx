@@ -115,6 +115,7 @@ export default function HorizontalCaruselLenguageSelector() {
       data={languageCells}
       keyExtractor={(cell) => cell.id}
       getItemLayout={itemLayout}
+      initialNumToRender={languageCells.length}
       showsHorizontalScrollIndicator={false}
       onScroll={onScroll}
       scrollEventThrottle={16}

@@ -1,0 +1,78 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '../../../context/AuthContext';
+import { credentialStore } from '../../../database/credentialStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { translations } from '../../../translations/translationTables';
+import { freshDevice, hooks, newEmail, press, seedUser, typeInto } from './AccountTestKit';
+import FormRecoveryPassword from './FormRecoveryPassword';
+
+const en = translations.en;
+const fr = translations.fr;
+beforeEach(async () => {
+  await freshDevice();
+});
+
+async function renderRecovery(localeUser: string) {
+  const session = { setAuth: jest.fn(), setHandleChangeUserData: jest.fn() };
+  const onClose = jest.fn();
+  await renderWithProviders(
+    <AuthContext.Provider value={session as unknown as AuthContextValue}>
+      <FormRecoveryPassword
+        visible
+        theme="light"
+        onClose={onClose}
+        handleSubmit={jest.fn()}
+        localeUser={localeUser}
+      />
+    </AuthContext.Provider>,
+    { locale: localeUser },
+  );
+  return { session, onClose };
+}
+
+const emailMessage = () => screen.getByTestId('account-email-message');
+
+describe('FormRecoveryPassword', () => {
+  it('needs an address the server knows, with the English pattern message for every language', async () => {
+    await renderRecovery('fr');
+    typeInto('account-email', 'owner.example.com');
+    expect(emailMessage()).toHaveTextContent(en.messageErrorEmailRegex);
+    typeInto('account-email', newEmail('nobody'));
+    await waitFor(() => expect(emailMessage()).toHaveTextContent(fr.messageErrorEmailNotFound));
+    fireEvent(screen.getByTestId('account-email'), 'submitEditing');
+    press(fr.sendVerificationCodebuttonName);
+    await waitFor(() =>
+      expect(screen.getByText(fr.sendVerificationCodebuttonName)).toBeOnTheScreen(),
+    );
+    expect(screen.queryByTestId('account-code')).toBeNull();
+  });
+
+  it('sets the new password and marks the session signed in without reloading it', async () => {
+    const user = await seedUser();
+    const { session, onClose } = await renderRecovery('en');
+    typeInto('account-email', user.email);
+    fireEvent.press(await screen.findByText(en.sendVerificationCodebuttonName));
+    await screen.findByTestId('account-code');
+    typeInto('account-code', 'ab c');
+    expect(screen.getByTestId('account-code-message')).toHaveTextContent(
+      en.messageErrorVerificationCodeRegex,
+    );
+    typeInto('account-code', (await hooks.lastVerificationCode(user.email))!);
+    press(en.verificateEmailCodeButtonName);
+    await screen.findByTestId('account-password');
+    typeInto('account-password', 'abc');
+    expect(screen.getByTestId('account-password-message')).toHaveTextContent(
+      en.messageErrorPasswordLenght,
+    );
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    typeInto('account-password', 'abcd');
+    press(en.recoverPasswordButtonName);
+
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+    expect(session.setAuth).toHaveBeenCalledWith(true);
+    expect(session.setHandleChangeUserData).not.toHaveBeenCalled();
+    expect(await credentialStore.getUserId()).toBe(user.userId);
+    expect(await credentialStore.getToken()).not.toBe(user.token);
+  });
+});

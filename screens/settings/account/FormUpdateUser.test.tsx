@@ -1,0 +1,112 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiUser } from '../../../api/ApiUser';
+import { AuthContext, type AuthContextValue } from '../../../context/AuthContext';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { translations } from '../../../translations/translationTables';
+import { freshDevice, hooks, seedUser, typeInto } from './AccountTestKit';
+import FormUpdateUser from './FormUpdateUser';
+
+const en = translations.en;
+let device: string;
+beforeEach(async () => {
+  device = await freshDevice();
+});
+
+const reload = jest.fn();
+const session = { setHandleChangeUserData: reload } as unknown as AuthContextValue;
+
+async function renderUpdate(userAppLogin: string) {
+  const closeForm = jest.fn();
+  reload.mockClear();
+  await renderWithProviders(
+    <AuthContext.Provider value={session}>
+      <FormUpdateUser visible closeForm={closeForm} theme="light" userAppLogin={userAppLogin} />
+    </AuthContext.Provider>,
+  );
+  return closeForm;
+}
+
+/** Presses the update button once the login check has answered and it shows its caption. */
+const pressUpdate = async () => fireEvent.press(await screen.findByText(en.updateButtonName));
+const sentBody = async () => JSON.parse((await hooks.lastRequest(device))?.bodyText ?? 'null');
+
+const line = (testID: string) => screen.getByTestId(testID);
+
+describe('FormUpdateUser', () => {
+  it('changes the password alone under the own login, after a wrong current password', async () => {
+    const user = await seedUser({ signedIn: true, login: 'driver' });
+    const closeForm = await renderUpdate('driver');
+    expect(line('update-user-login-message')).toHaveTextContent(en.messageErrorNoChanges);
+    expect(screen.queryByTestId('update-user-current-password')).toBeNull();
+
+    typeInto('update-user-new-password', 'n');
+    expect(line('update-user-password-message')).toHaveTextContent(en.messageErrorPasswordLenght);
+    typeInto('update-user-new-password', 'newpass1');
+    expect(line('update-user-password-message')).toHaveTextContent(
+      en.messageErrorCurrentPasswordValue,
+    );
+    typeInto('update-user-current-password', 'wrongpass');
+    await pressUpdate();
+    expect(await screen.findByTestId('update-user-failure')).toHaveTextContent(en.messageError);
+    expect(closeForm).not.toHaveBeenCalled();
+
+    typeInto('update-user-current-password', user.password);
+    await pressUpdate();
+    await waitFor(() => expect(closeForm).toHaveBeenCalledTimes(1));
+    expect(await sentBody()).toEqual({
+      idUser: user.userId,
+      updatePassword: 'newpass1',
+      currentPassword: user.password,
+    });
+    expect(reload).not.toHaveBeenCalled();
+  });
+
+  it("never passes another account's login, and forgets a hidden current password", async () => {
+    await seedUser({ login: 'taken' });
+    const user = await seedUser({ signedIn: true, login: 'driver' });
+    const closeForm = await renderUpdate('driver');
+    typeInto('update-user-new-password', 'newpass1');
+    typeInto('update-user-current-password', user.password);
+    typeInto('update-user-login', 'Taken');
+    expect(await screen.findByText(en.messageErrorLoginBusy)).toBeOnTheScreen();
+    await pressUpdate();
+
+    typeInto('update-user-new-password', '');
+    expect(screen.queryByTestId('update-user-current-password')).toBeNull();
+    typeInto('update-user-login', 'Rider');
+    await waitFor(() => expect(screen.queryByTestId('update-user-login-message')).toBeNull());
+    await pressUpdate();
+    await waitFor(() => expect(closeForm).toHaveBeenCalled());
+    expect(await sentBody()).toEqual({ idUser: user.userId, login: 'rider' });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(await hooks.getUser(user.userId)).toMatchObject({ login: 'rider' });
+  });
+
+  it('lets only the answer for the login in the field decide', async () => {
+    await seedUser({ login: 'taken' });
+    await seedUser({ signedIn: true, login: 'driver' });
+    const checks: Promise<unknown>[] = [];
+    const real = ApiUser.checkLoginVacation.bind(ApiUser);
+    const check = jest.spyOn(ApiUser, 'checkLoginVacation').mockImplementation((...args) => {
+      const answer = real(...args);
+      checks.push(answer.catch(() => undefined));
+      return answer;
+    });
+    await renderUpdate('driver');
+
+    // The free login's answer comes after the taken one's.
+    await hooks.delayNextRequest(device, 300);
+    typeInto('update-user-login', 'free-login');
+    typeInto('update-user-login', 'taken');
+    await waitFor(() =>
+      expect(line('update-user-login-message')).toHaveTextContent(en.messageErrorLoginBusy),
+    );
+    await act(async () => {
+      await Promise.all(checks);
+      await new Promise(setImmediate);
+    });
+    expect(line('update-user-login-message')).toHaveTextContent(en.messageErrorLoginBusy);
+    check.mockRestore();
+  });
+});
