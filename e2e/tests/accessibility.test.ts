@@ -24,6 +24,9 @@ for (const theme of ['light', 'dark'] as const) {
     try {
       await page.getByTestId('screen-records').waitFor({ timeout: 30_000 });
       await audit('first start');
+      // One main region, headed by the shown tab's name.
+      assert.equal(await page.getByRole('main').count(), 1);
+      assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), en.main);
 
       await page.getByRole('button', { name: openButton }).click();
       await page.getByRole('dialog', { name: en.formAddTransportTitle }).waitFor();
@@ -129,6 +132,17 @@ test('with the keyboard only: a first transport, then a record with two works', 
     const card = (await cards(page).first().innerText()).replace(/\s+/g, ' ');
     assert.match(card, /Oil ?1,500 \$.*Filter ?300 \$/);
     assert.match(card, /Garage/);
+
+    // The card's sheet takes the focus, and gives it back to the card when it closes.
+    await tabTo(page, cards(page).first());
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: en.valueInputNameWork });
+    await sheet.waitFor();
+    await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
+    assert.equal(await focusedElement(page), 'BUTTON Hide info-tool-hide');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(cards(page).first()), `focus: ${await focusedElement(page)}`);
   } catch (error) {
     await screenshot(page, 'accessibility-keyboard-failure');
     throw error;
@@ -154,6 +168,7 @@ test('on the Reminders tab Tab never reaches the screens behind it', async () =>
       if (behind) reached.push(await focusedElement(page));
     }
     assert.deepEqual(reached, []);
+    assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), en.reminders);
     await expectNoSeriousA11yViolations(page, 'Reminders tab');
   } finally {
     await close();
