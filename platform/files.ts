@@ -1,6 +1,6 @@
-// Photos of records are kept in the app's own documents folder: the picker hands out files in a
-// cache that the system may clear, so each picked photo is copied here and its copy is what the
-// record refers to.
+// Photos of records and the owner's PDF documents are kept in the app's own documents folder:
+// the pickers hand out files in a cache that the system may clear, so each picked file is copied
+// here and its copy is what the record or document row refers to.
 import { Directory, File, Paths } from 'expo-file-system';
 
 import { randomUuid } from './uuid';
@@ -39,5 +39,32 @@ export async function discardPhoto(path: string): Promise<void> {
     if (file.exists) file.delete();
   } catch {
     // Nothing to do: at worst an unused file stays behind.
+  }
+}
+
+function documentsFolder(): Directory {
+  return new Directory(Paths.document, 'documents');
+}
+
+/**
+ * Copies a picked PDF into the app's documents folder under a name of its own (two files both
+ * called "invoice.pdf" never overwrite each other) and resolves to the copy's path.
+ */
+export async function keepDocument(pickedUri: string): Promise<string> {
+  const folder = documentsFolder();
+  if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+  const copy = new File(folder, `${randomUuid()}.pdf`);
+  await new File(pickedUri).copy(copy);
+  return copy.uri;
+}
+
+/** Deletes a kept document; a path outside the app's documents folder is left alone. */
+export async function discardDocument(path: string): Promise<void> {
+  try {
+    if (!path.startsWith(documentsFolder().uri)) return;
+    const file = new File(path);
+    if (file.exists) file.delete();
+  } catch {
+    // At worst an unused file stays behind.
   }
 }

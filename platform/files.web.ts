@@ -13,7 +13,7 @@ function loadImage(uri: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new Error('The picked photo cannot be read'));
+    image.onerror = () => reject(new Error('The picked file cannot be read'));
     image.src = uri;
   });
 }
@@ -42,8 +42,8 @@ async function asDataUrl(uri: string): Promise<string> {
     reader.onload = () =>
       typeof reader.result === 'string'
         ? resolve(reader.result)
-        : reject(new Error('The picked photo cannot be read'));
-    reader.onerror = () => reject(reader.error ?? new Error('The picked photo cannot be read'));
+        : reject(new Error('The picked file cannot be read'));
+    reader.onerror = () => reject(reader.error ?? new Error('The picked file cannot be read'));
     reader.readAsDataURL(blob);
   });
 }
@@ -59,6 +59,18 @@ export async function keepPhoto(pickedUri: string): Promise<string> {
   }
   return asDataUrl(pickedUri);
 }
+
+/**
+ * A picked PDF in the browser: kept as a data address in the document's row, which the
+ * browser's SQLite keeps across reloads, so the file lives exactly as long as its row.
+ */
+export async function keepDocument(pickedUri: string): Promise<string> {
+  if (pickedUri.startsWith('data:')) return pickedUri;
+  return asDataUrl(pickedUri);
+}
+
+/** The document lives only in its row: deleting the row is all there is. */
+export async function discardDocument(_path: string): Promise<void> {}
 
 /** The photo lives only in its record's list: removing it from the list is all there is. */
 export async function discardPhoto(_path: string): Promise<void> {}

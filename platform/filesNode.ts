@@ -1,5 +1,5 @@
-// Kept photos in Node (tests and scripts): the same rules as on the device, with a temporary
-// folder standing in for the app's documents folder.
+// Kept photos and documents in Node (tests and scripts): the same rules as on the device, with a
+// temporary folder standing in for the app's documents folder.
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -36,6 +36,27 @@ export async function discardPhoto(uri: string): Promise<void> {
   try {
     const file = localPath(uri);
     if (!file.startsWith(photosFolder() + path.sep)) return;
+    if (existsSync(file)) rmSync(file);
+  } catch {
+    // Nothing to do.
+  }
+}
+
+function documentsFolder(): string {
+  return path.join(getDocumentsDirectory(), 'documents');
+}
+
+export async function keepDocument(pickedUri: string): Promise<string> {
+  mkdirSync(documentsFolder(), { recursive: true });
+  const copy = path.join(documentsFolder(), `${randomUuid()}.pdf`);
+  copyFileSync(localPath(pickedUri), copy);
+  return pathToFileURL(copy).href;
+}
+
+export async function discardDocument(uri: string): Promise<void> {
+  try {
+    const file = localPath(uri);
+    if (!file.startsWith(documentsFolder() + path.sep)) return;
     if (existsSync(file)) rmSync(file);
   } catch {
     // Nothing to do.

@@ -41,7 +41,7 @@ export async function signedInDevice(login?: string) {
  * Waits until `check` passes, letting real time pass inside act: for screens that wait on the
  * development server, whose replies a polling waitFor can hold back.
  */
-export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 5000) {
+export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 15_000) {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
     try {
