@@ -1,83 +1,74 @@
 // The appointments screen's flows: the server's list, read once, and the cancel of one
-// appointment. A cancel is sent once: further presses wait for it. A result that arrives after
-// the screen was left, or after the sheet was closed, touches only the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// appointment. A cancel is sent once: further presses do nothing while it runs. A result that
+// arrives after the screen was left, or after the sheet was closed, touches only the list.
+import { useCallback, useEffect, useState } from 'react';
 
 import { ApiUser } from '../../../api/ApiUser';
 import type { ServiceAppointment } from '../../../api/types';
 import { getToken, getUserId } from '../../../database/credentialStore';
 import { getDeviceId } from '../../../database/deviceSettings';
+import { useOpening, useSingleChange } from '../widgetFlows';
 import { sortAppointments } from './appointmentTexts';
 
 export function useAppointments() {
   const [appointments, setAppointments] = useState<ServiceAppointment[]>([]);
   const [selected, setSelected] = useState<ServiceAppointment | undefined>(undefined);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const [isCancelling, setIsCancelling] = useState(false);
-  const isMounted = useRef(true);
-  const cancelling = useRef(false);
-  const sheetOpening = useRef(0);
+  const { run, isRunning, isMounted } = useSingleChange();
+  const sheet = useOpening();
 
   useEffect(() => {
-    isMounted.current = true;
     (async () => {
       const device = await getDeviceId();
       const userId = await getUserId();
       const token = await getToken();
       const reply = await ApiUser.getApoinmentsUser(token, userId, device);
-      if (isMounted.current && Array.isArray(reply?.apointments)) {
+      if (isMounted() && Array.isArray(reply?.apointments)) {
         setAppointments(sortAppointments(reply.apointments));
       }
     })().catch(() => undefined);
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
-  const openSheet = useCallback((appointment: ServiceAppointment) => {
-    sheetOpening.current += 1;
-    setSelected(appointment);
-    setIsConfirmShown(false);
-    setIsSheetOpen(true);
-  }, []);
+  const { open: openSheetFlag, close: closeSheetFlag, opening: sheetOpening } = sheet;
+  const openSheet = useCallback(
+    (appointment: ServiceAppointment) => {
+      setSelected(appointment);
+      setIsConfirmShown(false);
+      openSheetFlag();
+    },
+    [openSheetFlag],
+  );
 
   const closeSheet = useCallback(() => {
-    sheetOpening.current += 1;
-    setIsSheetOpen(false);
+    closeSheetFlag();
     setIsConfirmShown(false);
-  }, []);
+  }, [closeSheetFlag]);
 
   const showConfirm = useCallback(() => setIsConfirmShown(true), []);
 
-  const cancelAppointment = useCallback(async () => {
-    if (!selected || cancelling.current) return;
-    cancelling.current = true;
-    setIsCancelling(true);
-    const opening = sheetOpening.current;
-    const id = selected._id;
-    try {
-      const device = await getDeviceId();
-      const token = await getToken();
-      const userId = await getUserId();
-      await ApiUser.deleteApoinmentsUserApp(token, userId, id, device);
-    } catch {
-      return;
-    } finally {
-      cancelling.current = false;
-      if (isMounted.current) setIsCancelling(false);
-    }
-    if (!isMounted.current) return;
-    setAppointments((list) => list.filter((appointment) => appointment._id !== id));
-    if (opening === sheetOpening.current) closeSheet();
-  }, [selected, closeSheet]);
+  const cancelAppointment = useCallback(
+    () =>
+      run(async () => {
+        if (!selected) return false;
+        const opening = sheetOpening();
+        const id = selected._id;
+        const device = await getDeviceId();
+        const token = await getToken();
+        const userId = await getUserId();
+        await ApiUser.deleteApoinmentsUserApp(token, userId, id, device);
+        if (!isMounted()) return;
+        setAppointments((list) => list.filter((appointment) => appointment._id !== id));
+        if (opening === sheetOpening()) closeSheet();
+      }),
+    [run, selected, isMounted, sheetOpening, closeSheet],
+  );
 
   return {
     appointments,
     selected,
-    isSheetOpen,
+    isSheetOpen: sheet.isOpen,
     isConfirmShown,
-    isCancelling,
+    isCancelling: isRunning,
     openSheet,
     closeSheet,
     showConfirm,

@@ -1,69 +1,39 @@
 // The documents screen's flows: the list read once, adding a picked PDF (copied into the app's
 // own folder) and deleting one. One change runs at a time; a change that ends after its form,
 // sheet or viewer was closed (or the screen left) touches only the list.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { documentsDatabaseAsync as store } from '../../../database/documentsDatabase';
 import type { DocumentEntry } from '../../../database/types';
 import { pickPdf } from '../../../platform/documentPicker';
 import { discardDocument, keepDocument } from '../../../platform/files';
+import { useOpening, useSingleChange } from '../widgetFlows';
 
 export function useDocuments() {
   const [documents, setDocuments] = useState<DocumentEntry[]>([]);
   const [selected, setSelected] = useState<DocumentEntry | undefined>(undefined);
   const [viewerPath, setViewerPath] = useState<string | null>(null);
-  const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const [isWriting, setIsWriting] = useState(false);
-  const isMounted = useRef(true);
-  const writing = useRef(false);
-  const formOpening = useRef(0);
-  const viewerOpening = useRef(0);
+  const { run, isRunning, isMounted } = useSingleChange();
+  const formAdd = useOpening();
+  const viewer = useOpening();
 
   useEffect(() => {
-    isMounted.current = true;
     store.getDataFromDatabase().then(
       (rows) => {
-        if (isMounted.current) setDocuments(rows);
+        if (isMounted()) setDocuments(rows);
       },
       () => undefined,
     );
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  }, [isMounted]);
 
-  /** Runs one change; none while another one runs. */
-  const change = useCallback(async (work: () => Promise<void>) => {
-    if (writing.current) return;
-    writing.current = true;
-    setIsWriting(true);
-    try {
-      await work();
-    } catch {
-      // Nothing shows: the form, sheet or viewer that started the change stays as it is.
-    } finally {
-      writing.current = false;
-      if (isMounted.current) setIsWriting(false);
-    }
-  }, []);
-
-  const openFormAdd = useCallback(() => {
-    formOpening.current += 1;
-    setIsOpenFormAdd(true);
-  }, []);
-
-  const closeFormAdd = useCallback(() => {
-    formOpening.current += 1;
-    setIsOpenFormAdd(false);
-  }, []);
-
+  const { opening: formOpening, close: closeFormAdd } = formAdd;
   const addDocument = useCallback(
     (name: string) =>
-      change(async () => {
-        const opening = formOpening.current;
+      run(async () => {
+        const opening = formOpening();
         const picked = await pickPdf();
-        if (!picked) return;
+        if (!picked) return false;
         const uri = await keepDocument(picked.uri);
         let row: DocumentEntry;
         try {
@@ -77,25 +47,29 @@ export function useDocuments() {
           await discardDocument(uri);
           throw error;
         }
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         setDocuments((list) => [...list, row]);
-        if (opening === formOpening.current) closeFormAdd();
+        if (opening === formOpening()) closeFormAdd();
       }),
-    [change, closeFormAdd],
+    [run, isMounted, formOpening, closeFormAdd],
   );
 
-  const selectDocument = useCallback((document: DocumentEntry) => {
-    setSelected(document);
-    if (!document.uri) return;
-    viewerOpening.current += 1;
-    setViewerPath(document.uri);
-  }, []);
+  const { open: openViewer, close: closeViewerFlag, opening: viewerOpening } = viewer;
+  const selectDocument = useCallback(
+    (document: DocumentEntry) => {
+      setSelected(document);
+      if (!document.uri) return;
+      setViewerPath(document.uri);
+      openViewer();
+    },
+    [openViewer],
+  );
 
   const closeViewer = useCallback(() => {
-    viewerOpening.current += 1;
+    closeViewerFlag();
     setViewerPath(null);
     setIsSheetOpen(false);
-  }, []);
+  }, [closeViewerFlag]);
 
   const openSheet = useCallback(() => setIsSheetOpen(true), []);
   const closeSheet = useCallback(() => setIsSheetOpen(false), []);
@@ -103,27 +77,27 @@ export function useDocuments() {
   /** Deletes the row first, then the app's own copy; a failed row deletion keeps both. */
   const removeDocument = useCallback(
     () =>
-      change(async () => {
+      run(async () => {
         const document = selected;
-        if (!document?.id || !document.uri) return;
-        const opening = viewerOpening.current;
+        if (!document?.id || !document.uri) return false;
+        const opening = viewerOpening();
         await store.deleteDocumentById(document.id);
         await discardDocument(document.uri);
-        if (!isMounted.current) return;
+        if (!isMounted()) return;
         setDocuments((list) => list.filter((entry) => entry.id !== document.id));
-        if (opening === viewerOpening.current) closeViewer();
+        if (opening === viewerOpening()) closeViewer();
       }),
-    [change, selected, closeViewer],
+    [run, selected, isMounted, viewerOpening, closeViewer],
   );
 
   return {
     documents,
     selected,
-    viewerPath,
-    isOpenFormAdd,
+    viewerPath: viewer.isOpen ? viewerPath : null,
+    isOpenFormAdd: formAdd.isOpen,
     isSheetOpen,
-    isWriting,
-    openFormAdd,
+    isWriting: isRunning,
+    openFormAdd: formAdd.open,
     closeFormAdd,
     addDocument,
     selectDocument,

@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { noteBookDatabaseAsync as store } from '../../../database/noteBookDatabase';
 import type { NoteBookEntry, NoteBookFields } from '../../../database/types';
 import { checkStrokeText } from '../strokeTextRule';
+import { useOpening, useSingleChange } from '../widgetFlows';
 import { sortNotes } from './noteRules';
 
 export type SheetPanel = 'icons' | 'edit' | 'remove';
@@ -13,18 +14,11 @@ export type SheetPanel = 'icons' | 'edit' | 'remove';
 export function useNoteBook() {
   const [notes, setNotes] = useState<NoteBookEntry[]>([]);
   const [selectedNote, setSelectedNote] = useState<NoteBookEntry | undefined>(undefined);
-  const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
-  const [isSheetOpen, setIsSheetOpen] = useState(false);
   const [sheetPanel, setSheetPanel] = useState<SheetPanel>('icons');
-  const [isWriting, setIsWriting] = useState(false);
-
-  const isMounted = useRef(true);
+  const { run, isRunning, isMounted } = useSingleChange();
+  const formAdd = useOpening();
+  const sheet = useOpening();
   const lastRead = useRef(0);
-  const writing = useRef(false);
-  // Each opening of the add form and of the sheet has its own number; a change closes only the
-  // opening it was started from.
-  const formOpening = useRef(0);
-  const sheetOpening = useRef(0);
 
   /** Reads all notes; resolves whether the read succeeded. Only the newest read is shown. */
   const readNotes = useCallback(async (): Promise<boolean> => {
@@ -35,79 +29,55 @@ export function useNoteBook() {
     } catch {
       return false;
     }
-    if (isMounted.current && read === lastRead.current) setNotes(sortNotes(rows));
+    if (isMounted() && read === lastRead.current) setNotes(sortNotes(rows));
     return true;
-  }, []);
+  }, [isMounted]);
 
   useEffect(() => {
-    isMounted.current = true;
     store.openOrCreateDatabase().then(readNotes, () => undefined);
-    return () => {
-      isMounted.current = false;
-    };
   }, [readNotes]);
 
-  /** Runs one change of the store and the read after it; none while another one runs. */
-  const change = useCallback(
-    async (write: () => Promise<void>): Promise<boolean> => {
-      if (writing.current) return false;
-      writing.current = true;
-      setIsWriting(true);
-      try {
-        await write();
-        return await readNotes();
-      } catch {
-        return false;
-      } finally {
-        writing.current = false;
-        if (isMounted.current) setIsWriting(false);
-      }
-    },
-    [readNotes],
-  );
-
-  const openFormAdd = useCallback(() => {
-    formOpening.current += 1;
-    setIsOpenFormAdd(true);
-  }, []);
-
-  const closeFormAdd = useCallback(() => {
-    formOpening.current += 1;
-    setIsOpenFormAdd(false);
-  }, []);
-
+  const { opening: formOpening, close: closeFormAdd } = formAdd;
   const addNote = useCallback(
     async (note: NoteBookFields) => {
       if (!checkStrokeText(note.note).valid) return;
-      const opening = formOpening.current;
-      const done = await change(() => store.createOrInsertData(note));
-      if (done && isMounted.current && opening === formOpening.current) closeFormAdd();
+      const opening = formOpening();
+      const done = await run(async () => {
+        await store.createOrInsertData(note);
+        return readNotes();
+      });
+      if (done && isMounted() && opening === formOpening()) closeFormAdd();
     },
-    [change, closeFormAdd],
+    [run, readNotes, isMounted, formOpening, closeFormAdd],
   );
 
-  const openSheet = useCallback((note: NoteBookEntry) => {
-    sheetOpening.current += 1;
-    setSelectedNote(note);
-    setSheetPanel('icons');
-    setIsSheetOpen(true);
-  }, []);
+  const { open: openSheetFlag, close: closeSheetFlag, opening: sheetOpening } = sheet;
+  const openSheet = useCallback(
+    (note: NoteBookEntry) => {
+      setSelectedNote(note);
+      setSheetPanel('icons');
+      openSheetFlag();
+    },
+    [openSheetFlag],
+  );
 
   const closeSheet = useCallback(() => {
-    sheetOpening.current += 1;
-    setIsSheetOpen(false);
+    closeSheetFlag();
     setSheetPanel('icons');
-  }, []);
+  }, [closeSheetFlag]);
 
   /** Runs a change of the selected note; the sheet closes when it ends in the same opening. */
   const changeSelected = useCallback(
     async (write: (note: NoteBookEntry) => Promise<void>) => {
       if (!selectedNote) return;
-      const opening = sheetOpening.current;
-      const done = await change(() => write(selectedNote));
-      if (done && isMounted.current && opening === sheetOpening.current) closeSheet();
+      const opening = sheetOpening();
+      const done = await run(async () => {
+        await write(selectedNote);
+        return readNotes();
+      });
+      if (done && isMounted() && opening === sheetOpening()) closeSheet();
     },
-    [selectedNote, change, closeSheet],
+    [selectedNote, run, readNotes, isMounted, sheetOpening, closeSheet],
   );
 
   const updateNote = useCallback(
@@ -126,17 +96,17 @@ export function useNoteBook() {
   return {
     notes,
     selectedNote,
-    isOpenFormAdd,
-    openFormAdd,
+    isOpenFormAdd: formAdd.isOpen,
+    openFormAdd: formAdd.open,
     closeFormAdd,
     addNote,
-    isSheetOpen,
+    isSheetOpen: sheet.isOpen,
     sheetPanel,
     showSheetPanel: setSheetPanel,
     openSheet,
     closeSheet,
     updateNote,
     removeNote,
-    isWriting,
+    isWriting: isRunning,
   };
 }
