@@ -20,6 +20,7 @@ export function ExchangeSheet({ isOpen, onClose, theme, title, testID, children 
       onClose={onClose}
       theme={theme}
       isHiddeButtonUpdateAndRemove
+      title={title}
       childComponent={
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title} role="heading">

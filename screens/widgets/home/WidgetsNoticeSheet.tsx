@@ -31,6 +31,7 @@ export function WidgetsNoticeSheet({
       onClose={closeInfoTool}
       theme={theme}
       isHiddeButtonUpdateAndRemove
+      title={text}
       childComponent={
         <View style={styles.body} testID={testID}>
           <Text style={[styles.text, { color: theme === 'dark' ? 'white' : 'black' }]}>{text}</Text>
