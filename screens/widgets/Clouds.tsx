@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import { useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { iconTopTabOptions, topTabIcon } from '../../components/iconTopTabs';
 import { useTheme } from '../../context/ThemeContext';
@@ -14,19 +14,6 @@ export type CloudsParams = { isSharingTechnicalService?: boolean };
 
 const TopTab = createMaterialTopTabNavigator();
 
-/** Keeps the tab that is swiped away out of reach of the keyboard and screen readers. */
-function inertWhenHidden(Screen: ComponentType) {
-  function CloudTab() {
-    const isFocused = useIsFocused();
-    return (
-      <View style={styles.tab} {...({ inert: !isFocused } as object)}>
-        <Screen />
-      </View>
-    );
-  }
-  return CloudTab;
-}
-
 const cloudTabs: {
   name: string;
   screen: ComponentType;
@@ -36,14 +23,14 @@ const cloudTabs: {
 }[] = [
   {
     name: 'DownloadCloud',
-    screen: inertWhenHidden(DownloadTechnicalServiceTable),
+    screen: DownloadTechnicalServiceTable,
     icon: require('../../images/Buttons/light/cloudDownload.png'),
     labelKey: 'downloadTechnicalServiceTableTitle',
     testID: 'top-tab-download',
   },
   {
     name: 'UploadCloud',
-    screen: inertWhenHidden(UploadTechnicalServiceTable),
+    screen: UploadTechnicalServiceTable,
     icon: require('../../images/Buttons/light/cloudUpload.png'),
     labelKey: 'uploadTechnicalServiceTableTitle',
     testID: 'top-tab-upload',
@@ -78,5 +65,3 @@ export default function Clouds({ route }: Props) {
     </TopTab.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ tab: { flex: 1 } });
