@@ -16,8 +16,6 @@ after(async () => {
 });
 
 const timeout = 30_000;
-// The audits look at the tab's own screen; the dashboard's tab bar is audited with the dashboard.
-const fuelScreen = '[data-testid="screen-fuel"]';
 const fuelCards = (page: Page) => page.locator('[data-testid^="fuel-card-"]');
 
 /** A new owner with one transport, on a clock that starts on 15 June 2026. */
@@ -71,11 +69,12 @@ test('three fill-ups are entered, one edited and one removed; the calculator giv
       '05/20/2026 Diesel 41 value 2,600 $',
       '05/02/2026 АИ-95 40.5 value 2,500 $',
     ]);
-    await expectNoSeriousA11yViolations(page, 'fuel list', { include: fuelScreen });
+    await expectNoSeriousA11yViolations(page, 'fuel list');
 
     // The edit keeps the card where it is until the list is read again.
     await fuelCards(page).nth(1).click();
     await page.getByTestId('info-tool-edit').click();
+    await expectNoSeriousA11yViolations(page, 'fill-up edit sheet');
     await page.getByLabel(en.placeholderCost, { exact: true }).fill('2700,5');
     await page.getByText(en.updateButtonName, { exact: true }).click();
     await page.getByTestId('info-tool-hide').waitFor({ state: 'detached', timeout });
@@ -95,7 +94,7 @@ test('three fill-ups are entered, one edited and one removed; the calculator giv
     await page.getByLabel(en.valueFuelConsumption).fill('40,5');
     await page.getByLabel(en.millageFuelConsumption).fill('500');
     await page.getByTestId('fuel-consumption-result').getByText('8.10').waitFor();
-    await expectNoSeriousA11yViolations(page, 'consumption calculator', { include: fuelScreen });
+    await expectNoSeriousA11yViolations(page, 'consumption calculator');
 
     // Back on the list, the entries are read again; the next fill-up proposes the type added last.
     await page.getByRole('tab', { name: en.recordsFuelConsumption }).click();
@@ -167,9 +166,7 @@ test('the calculate tab sums costs over a range and the current month, and shows
     assert.match(yearly, /2025 год: 0 km\/mi/);
     await page.getByLabel(en.calculateСostTrip).fill('10,5');
     assert.equal(await page.getByTestId('trip-cost').innerText(), '34.13 $ ');
-    await expectNoSeriousA11yViolations(page, 'calculate tab', {
-      include: '[data-testid="screen-calculate"]',
-    });
+    await expectNoSeriousA11yViolations(page, 'calculate tab');
     await screenshot(page, 'calculate-tab');
 
     const pills = page.locator('[data-testid^="mileage-entry-"]');
