@@ -52,8 +52,10 @@ const keyboardLayoutAnimation = {
   },
 };
 
-function useKeyboardLayoutAnimation() {
+/** Each time the keyboard shows or hides, the next layout change fades over 250 ms. */
+export function useKeyboardLayoutAnimation(enabled = true) {
   useEffect(() => {
+    if (!enabled) return;
     const animateNextLayout = () => LayoutAnimation.configureNext(keyboardLayoutAnimation);
     const shown = Keyboard.addListener('keyboardDidShow', animateNextLayout);
     const hidden = Keyboard.addListener('keyboardDidHide', animateNextLayout);
@@ -61,7 +63,7 @@ function useKeyboardLayoutAnimation() {
       shown.remove();
       hidden.remove();
     };
-  }, []);
+  }, [enabled]);
 }
 
 /** The frame of the app's centred modal forms: a yellow card over a blurred, dimmed screen. */

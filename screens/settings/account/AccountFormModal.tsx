@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
 } from 'react-native';
 
+import { useKeyboardLayoutAnimation } from '../../../components/Form';
 import { useTranslate } from '../../../context/TranslateContext';
 import { Blur } from '../../../platform/blur';
 
@@ -24,6 +25,8 @@ type Props = {
   onBack: () => void;
   /** The device's back action (Escape in the browser). */
   onRequestClose: () => void;
+  /** Fade the layout change that the keyboard's showing or hiding brings. */
+  fadesOnKeyboard?: boolean;
   children: ReactNode;
 };
 
@@ -37,9 +40,11 @@ export function AccountFormModal({
   blurStrength,
   onBack,
   onRequestClose,
+  fadesOnKeyboard = false,
   children,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  useKeyboardLayoutAnimation(fadesOnKeyboard);
   return (
     <Modal
       transparent

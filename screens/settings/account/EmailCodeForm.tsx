@@ -27,6 +27,7 @@ export function EmailCodeForm({ kind, visible, theme, onClose, onDone, localeUse
       visible={visible}
       title={kind.title(t)}
       blurStrength={kind.blurStrength}
+      fadesOnKeyboard={kind.fadesOnKeyboard}
       onBack={onClose}
       onRequestClose={onClose}
     >

@@ -10,6 +10,7 @@ export type EmailCodeFormKind = {
   testID: string;
   title: (t: TranslationTable) => string;
   blurStrength: number;
+  fadesOnKeyboard: boolean;
   emailMaxLength: number;
   emailKeyboard: 'email-address' | 'default';
   emailPattern: (localeUser: string | null) => RegExp;
@@ -39,6 +40,7 @@ export const signUpForm: EmailCodeFormKind = {
   testID: 'sign-up',
   title: (t) => t.signUpButtonName,
   blurStrength: 6,
+  fadesOnKeyboard: false,
   emailMaxLength: 350,
   emailKeyboard: 'email-address',
   emailPattern: signUpEmailPattern,
@@ -60,6 +62,7 @@ export const recoveryForm: EmailCodeFormKind = {
   testID: 'recovery',
   title: (t) => t.recoverPasswordButtonName,
   blurStrength: 6,
+  fadesOnKeyboard: true,
   emailMaxLength: 150,
   emailKeyboard: 'default',
   emailPattern: () => regexEmailEn,
