@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { ButtonImage } from '../../components/ButtonImage';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { SessionRecord } from '../../context/AuthContextTypes';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import { pickGalleryPhoto } from '../../platform/imagePicker';
 import { photoPanelImages } from './panelImages';
 import PhotoViewer from './PhotoViewer';
@@ -30,6 +30,7 @@ export default function ImagePickerComponent({
   closePhotoViewer,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  const names = useControlNames();
   const [pickedPath, setPickedPath] = useState<string | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
   const [isViewerOpen, setIsViewerOpen] = useState(false);
@@ -108,6 +109,7 @@ export default function ImagePickerComponent({
         URLImg={photoPanelImages.gallery}
         onPress={openGallery}
         style={styles.button}
+        accessibilityLabel={names.photos}
         testID="photo-panel-gallery"
       />
     </Animated.View>

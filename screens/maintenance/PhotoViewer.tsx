@@ -14,7 +14,7 @@ import { ButtonImage } from '../../components/ButtonImage';
 import { FormTwoButton } from '../../components/FormTwoButton';
 import { kitImages } from '../../components/kitImages';
 import { Loader } from '../../components/Loader';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import { viewerPositionIn } from './recordPhotos';
 
 type Props = {
@@ -31,6 +31,7 @@ const animateNextLayout = () =>
 /** The photos of a record, one at a time, with arrows, a counter and removal. */
 export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  const names = useControlNames();
   const { height } = useWindowDimensions();
   const [position, setPosition] = useState(0);
   const [isConfirmOpen, setIsConfirmOpen] = useState(false);
@@ -92,7 +93,7 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
           </View>
         ) : null}
         <View style={styles.row}>
-          <Arrow text="<" onPress={goBack} testID="photo-viewer-back" />
+          <Arrow text="<" label={names.previousPhoto} onPress={goBack} testID="photo-viewer-back" />
           {loading ? (
             <View style={styles.counterBox}>
               <Loader size="small" />
@@ -104,16 +105,28 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
               </Text>
             </View>
           )}
-          <Arrow text=">" onPress={goForward} testID="photo-viewer-forward" />
+          <Arrow
+            text=">"
+            label={names.nextPhoto}
+            onPress={goForward}
+            testID="photo-viewer-forward"
+          />
         </View>
       </View>
     </View>
   );
 }
 
-function Arrow({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+type ArrowProps = { text: string; label: string; onPress: () => void; testID: string };
+
+function Arrow({ text, label, onPress, testID }: ArrowProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text style={styles.arrow}>{text}</Text>
     </TouchableOpacity>
   );
