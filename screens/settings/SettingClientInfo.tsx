@@ -86,6 +86,7 @@ export default function SettingClientInfo({ navigation }: Props) {
 
         <View style={styles.block}>
           <ButtonSetting
+            theme={themeName}
             text={t.settingTransportButtonName}
             onClick={() => navigation.navigate('SettingTransport')}
           />
@@ -106,14 +107,23 @@ export default function SettingClientInfo({ navigation }: Props) {
         ) : null}
 
         <View style={[styles.block, styles.row]}>
-          <ButtonSetting text={t.lightThemeButtonName} onClick={() => void toggleTheme('light')} />
+          <ButtonSetting
+            theme={themeName}
+            text={t.lightThemeButtonName}
+            onClick={() => void toggleTheme('light')}
+          />
           <Text style={[styles.caption, text]}>{t.buttonNameTheme}</Text>
-          <ButtonSetting text={t.darkThemeButtonName} onClick={() => void toggleTheme('dark')} />
+          <ButtonSetting
+            theme={themeName}
+            text={t.darkThemeButtonName}
+            onClick={() => void toggleTheme('dark')}
+          />
         </View>
 
         {auth ? (
           <View style={[styles.block, styles.row]}>
             <ButtonSetting
+              theme={themeName}
               text={t.removeAccauntUserButtonName}
               onClick={session.openFormDeleteProfile}
               isLoading={isAuthLoading}
@@ -121,6 +131,7 @@ export default function SettingClientInfo({ navigation }: Props) {
             />
             <Text style={[styles.caption, text]}>{t.buttonNameProfile}</Text>
             <ButtonSetting
+              theme={themeName}
               text={t.signOutButtonName}
               onClick={session.openFormSignOut}
               isLoading={isAuthLoading}

@@ -8,6 +8,8 @@ type Props = {
   isLoading?: boolean;
   sizeLoader?: 'small' | 'large';
   style?: StyleProp<ViewStyle>;
+  /** "dark" draws it translucent grey, as the kit's buttons, so that it shows on black. */
+  theme?: string;
   testID?: string;
 };
 
@@ -18,6 +20,7 @@ export function ButtonSetting({
   isLoading = false,
   sizeLoader,
   style,
+  theme,
   testID,
 }: Props) {
   return (
@@ -25,7 +28,7 @@ export function ButtonSetting({
       accessibilityRole="button"
       aria-label={text}
       onPress={onClick}
-      style={[styles.button, style]}
+      style={[styles.button, theme === 'dark' && styles.dark, style]}
       testID={testID}
     >
       {isLoading ? <Loader size={sizeLoader} /> : <Text style={styles.caption}>{text}</Text>}
@@ -44,5 +47,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
+  dark: { backgroundColor: 'rgba(110, 110, 110, 0.5)' },
   caption: { color: 'white', fontSize: 13, fontWeight: '600', textAlign: 'center' },
 });
