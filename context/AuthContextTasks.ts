@@ -213,17 +213,19 @@ async function fallBackToLocalData(
     // Even without the transport table the tabs must appear.
   }
   sink.setIsFillTechnicalServiceLoading(true);
+  // Asked for before the tabs are let in, so that the database reads while they are drawn.
+  const localRecords = active
+    ? createSessionSyncHelpers(services).fillTechnicalServiceList(active.VIN, false)
+    : undefined;
+  localRecords?.catch(ignore);
   sink.setAuth(false);
   sink.setIsCheckAuth(true);
   sink.setIdUser(idUserAtStart);
-  if (!active) return;
+  if (!localRecords) return;
   try {
-    const localRecords = await createSessionSyncHelpers(services).fillTechnicalServiceList(
-      active.VIN,
-      false,
-    );
+    const rows = await localRecords;
     sink.setIsFillTechnicalServiceLoading(true);
-    sink.setDataTechnicalServiceTable(localRecords);
+    sink.setDataTechnicalServiceTable(rows);
   } catch {
     // The records list keeps what it held.
   }

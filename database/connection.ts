@@ -1,6 +1,11 @@
 // Shared pieces of the table stores: one file per table, the catalogue lookup before CREATE,
 // late columns added to tables of older installs, and inserts that read their row back.
-import { openDatabase, type SqlExecutor, type SqliteDatabase } from '../platform/sqlite';
+import {
+  openDatabase,
+  type SqlExecutor,
+  type SqlInput,
+  type SqliteDatabase,
+} from '../platform/sqlite';
 
 /** Opens (once per process) the file that holds `table`: "<table>.db". */
 export function openTableDatabase(table: string): SqliteDatabase {
@@ -14,13 +19,24 @@ async function tableExists(tx: SqlExecutor, table: string): Promise<boolean> {
   return found !== null;
 }
 
-/** Runs the CREATE statement only when the catalogue does not list the table. */
+/**
+ * Runs the CREATE statement only when the catalogue does not list the table, then the index
+ * statements (each with IF NOT EXISTS), which also give the tables of older installs their
+ * indexes without touching their stored shape.
+ */
 async function createTableIfMissing(
   tx: SqlExecutor,
   table: string,
   createStatement: string,
+  indexStatements: readonly string[],
 ): Promise<void> {
   if (!(await tableExists(tx, table))) await tx.run(createStatement);
+  for (const statement of indexStatements) await tx.run(statement);
+}
+
+/** The index that the reads of one transport's rows use: `column` holds the VIN. */
+export function vinIndexStatement(table: string, column: 'VIN' | 'vin' = 'VIN'): string {
+  return `CREATE INDEX IF NOT EXISTS ${table}_${column} ON ${table} (${column});`;
 }
 
 /** `openOrCreateDatabase` of a store: the catalogue lookup and, when missing, the CREATE. */
@@ -28,8 +44,11 @@ export function openOrCreateTable(
   database: SqliteDatabase,
   table: string,
   createStatement: string,
+  indexStatements: readonly string[] = [],
 ): Promise<void> {
-  return database.transaction((tx) => createTableIfMissing(tx, table, createStatement));
+  return database.transaction((tx) =>
+    createTableIfMissing(tx, table, createStatement, indexStatements),
+  );
 }
 
 /**
@@ -40,10 +59,11 @@ export function inTableCreatedOnUse(
   database: SqliteDatabase,
   table: string,
   createStatement: string,
+  indexStatements: readonly string[] = [],
 ) {
   return <T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> =>
     database.transaction(async (tx) => {
-      await createTableIfMissing(tx, table, createStatement);
+      await createTableIfMissing(tx, table, createStatement, indexStatements);
       return work(tx);
     });
 }
@@ -68,6 +88,25 @@ export async function addColumnIfMissing(
   } catch {
     // A failed migration leaves the table as it was; readers cope with the missing column.
   }
+}
+
+/**
+ * The rows of `SELECT * FROM <table> <condition>`, in the same order, read as one JSON text that
+ * SQLite builds of them. `columns` are the table's own column names, in table order.
+ */
+export async function allRowsAsJson<Row>(
+  database: SqliteDatabase,
+  table: string,
+  columns: readonly string[],
+  condition: string,
+  params: readonly SqlInput[],
+): Promise<Row[]> {
+  const fields = columns.map((column) => `'${column}', ${column}`).join(', ');
+  const found = await database.first<{ rows: string | null }>(
+    `SELECT json_group_array(json_object(${fields})) AS rows FROM (SELECT * FROM ${table} ${condition})`,
+    params,
+  );
+  return found?.rows ? (JSON.parse(found.rows) as Row[]) : [];
 }
 
 /** Runs an INSERT and reads the new row back by its id, inside the caller's transaction. */

@@ -2,7 +2,7 @@
 // makes sure the table exists first, so that removing a transport or reading its fill-ups works
 // before the fuel tab has ever been opened.
 import { settle, settleDone, type ErrorCallback } from './callbacks';
-import { inTableCreatedOnUse, openTableDatabase } from './connection';
+import { inTableCreatedOnUse, openTableDatabase, vinIndexStatement } from './connection';
 import type { FuelConsumptionEntry, FuelConsumptionFields, RowId } from './types';
 
 const TABLE = 'fuelConsumption';
@@ -11,7 +11,7 @@ const CREATE =
 
 const database = openTableDatabase(TABLE);
 
-const withTable = inTableCreatedOnUse(database, TABLE, CREATE);
+const withTable = inTableCreatedOnUse(database, TABLE, CREATE, [vinIndexStatement(TABLE, 'vin')]);
 
 /** The awaitable operations; the callback store below wraps them. */
 export const fuelConsumptionDatabaseAsync = {

@@ -1,6 +1,6 @@
 // Store of the maintenance records: file "technicalService.db", table `technicalService`.
 import { settle, settleDone, type ErrorCallback } from './callbacks';
-import type { SqlExecutor } from '../platform/sqlite';
+import { readsManyRowsAsJson, type SqlExecutor } from '../platform/sqlite';
 import { insertAndReadBack, openTableDatabase } from './connection';
 import type { RowId, TechnicalServiceFields, TechnicalServiceNote } from './types';
 import { vinRecordCallbacks, vinRecordOperations } from './vinRecordTable';
@@ -33,6 +33,8 @@ export const technicalServiceDatabaseAsync = {
     createStatement: CREATE,
     columns: COLUMNS,
     rowName: 'record',
+    // The log is the longest read of the start; its columns are those of the first release.
+    readByVINAsJson: readsManyRowsAsJson,
   }),
 
   /** Stores the record for `VIN` with an empty photo list and hands back the stored row. */

@@ -2,7 +2,7 @@
 // exactly), updates that write exactly the fields handed over, and the author rewrite.
 import type { SqliteDatabase } from '../platform/sqlite';
 import { NoRowChangedError, settle, settleDone, type ErrorCallback } from './callbacks';
-import { openOrCreateTable } from './connection';
+import { allRowsAsJson, openOrCreateTable, vinIndexStatement } from './connection';
 import type { RowId } from './types';
 import { buildUpdateById } from './updateStatement';
 
@@ -14,6 +14,8 @@ type VinRecordTable = {
   columns: readonly string[];
   /** How a missing row is named in the error of `updateAuthorInDatabase`. */
   rowName: string;
+  /** The VIN read comes as one JSON text where that is quicker (a table whose columns never change). */
+  readByVINAsJson?: boolean;
 };
 
 export function vinRecordOperations<Row>({
@@ -22,10 +24,11 @@ export function vinRecordOperations<Row>({
   createStatement,
   columns,
   rowName,
+  readByVINAsJson = false,
 }: VinRecordTable) {
   return {
     openOrCreateDatabase(): Promise<void> {
-      return openOrCreateTable(database, table, createStatement);
+      return openOrCreateTable(database, table, createStatement, [vinIndexStatement(table)]);
     },
 
     /** The rows of every transport. */
@@ -34,7 +37,9 @@ export function vinRecordOperations<Row>({
     },
 
     getDataFromDatabaseByVIN(VIN: string): Promise<Row[]> {
-      return database.all<Row>(`SELECT * FROM ${table} WHERE VIN = ?`, [VIN]);
+      return readByVINAsJson
+        ? allRowsAsJson<Row>(database, table, columns, 'WHERE VIN = ?', [VIN])
+        : database.all<Row>(`SELECT * FROM ${table} WHERE VIN = ?`, [VIN]);
     },
 
     /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */

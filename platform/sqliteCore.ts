@@ -60,21 +60,28 @@ class QueuedDatabase implements SqliteDatabase {
   }
 
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    const result = this.tail.then(() => this.runTransaction(work));
-    this.tail = result.catch(() => undefined);
-    return result;
+    return this.enqueue(() => this.runTransaction(work));
   }
 
+  // A single statement is a transaction of its own in SQLite: it needs no BEGIN and COMMIT, each
+  // of which would be one more trip to the browser's database worker.
   run(sql: string, params?: readonly SqlInput[]): Promise<SqlRunResult> {
-    return this.transaction((tx) => tx.run(sql, params));
+    return this.enqueue(async () => (await this.connect()).run(sql, bind(params)));
   }
 
   all<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T[]> {
-    return this.transaction((tx) => tx.all<T>(sql, params));
+    return this.enqueue(async () => (await this.connect()).all<T>(sql, bind(params)));
   }
 
-  first<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T | null> {
-    return this.transaction((tx) => tx.first<T>(sql, params));
+  async first<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T | null> {
+    return (await this.all<T>(sql, params))[0] ?? null;
+  }
+
+  /** Runs `work` once everything called before it on this file has ended. */
+  private enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
+    return result;
   }
 
   /** Waits for queued work, then closes the file; the next call opens it again. */

@@ -65,4 +65,7 @@ async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
   };
 }
 
+/** Node's driver hands over rows directly: reads stay plain SELECTs. */
+export const readsManyRowsAsJson = false;
+
 export const { openDatabase, closeAllDatabases } = createDatabaseRegistry(openNodeConnection);

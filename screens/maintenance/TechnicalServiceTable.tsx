@@ -29,6 +29,9 @@ import {
   useTechnicalServiceFunctions,
 } from './technicalServiceFunctions';
 
+/** A card with a title, one work and its figures, with the space around it, in points. */
+const SMALLEST_CARD_HEIGHT = 160;
+
 type Props = {
   /** Which records screen this is; the maintenance log by default. */
   kind?: RecordsScreenKind;
@@ -112,6 +115,8 @@ export default function TechnicalServiceTable({ kind = maintenanceRecords }: Pro
             data={logic.filtredDataTechnicalServiceTable}
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
+            // The first drawing holds what fills the screen; the rest follows in later frames.
+            initialNumToRender={Math.max(1, Math.ceil(height / SMALLEST_CARD_HEIGHT))}
             ListHeaderComponent={
               <TechnicalServiceTableHeader
                 onClickAddNote={logic.onClickAddNote}

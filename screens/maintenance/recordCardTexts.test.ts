@@ -32,6 +32,16 @@ describe('recordCardTexts', () => {
     expect(texts.transportName).toBe('Lada Niva');
   });
 
+  it('shows what an edited record, another transport or another language now give', () => {
+    expect(recordCardTexts(record, niva, 'en', en).total).toBe('Total cost: 3,500.25 $');
+    const edited = { ...record, works: JSON.stringify([{ id: 'a', name: 'Oil', cost: '10' }]) };
+    expect(recordCardTexts(edited, niva, 'en', en).total).toBe('Total cost: 10 $');
+    const kia = { brand: 'Kia', model: 'Rio' };
+    expect(recordCardTexts(record, kia, 'en', en).transportName).toBe('Kia Rio');
+    const german = { ...en, technicalServiceTableItemCost: 'Kosten' };
+    expect(recordCardTexts(record, niva, 'en', german).total).toBe('Kosten: 3,500.25 $');
+  });
+
   it('never shows a long mileage or cost as another number', () => {
     const long = {
       ...record,

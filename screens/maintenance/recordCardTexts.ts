@@ -26,8 +26,39 @@ function totalText(works: readonly Work[]): string | number {
   return sumDecimalTexts(works.map((work) => work.cost)) ?? worksTotal(works);
 }
 
+type CardInputs = {
+  activeTransport: Pick<Transport, 'brand' | 'model'> | undefined;
+  localeUser: string | null | undefined;
+  texts: Texts;
+  value: RecordCardTexts;
+};
+
+// A record's card texts for the inputs they were last worked out with; a changed record is a
+// new object, so they are worked out once per change, not at every drawing of the card.
+const lastCardTexts = new WeakMap<SessionRecord, CardInputs>();
+
 /** What a record card shows: dates and numbers in the format of the interface language. */
 export function recordCardTexts(
+  record: SessionRecord,
+  activeTransport: Pick<Transport, 'brand' | 'model'> | undefined,
+  localeUser: string | null | undefined,
+  texts: Texts,
+): RecordCardTexts {
+  const last = lastCardTexts.get(record);
+  if (
+    last &&
+    last.activeTransport === activeTransport &&
+    last.localeUser === localeUser &&
+    last.texts === texts
+  ) {
+    return last.value;
+  }
+  const value = workOutCardTexts(record, activeTransport, localeUser, texts);
+  lastCardTexts.set(record, { activeTransport, localeUser, texts, value });
+  return value;
+}
+
+function workOutCardTexts(
   record: SessionRecord,
   activeTransport: Pick<Transport, 'brand' | 'model'> | undefined,
   localeUser: string | null | undefined,

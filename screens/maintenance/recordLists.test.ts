@@ -192,6 +192,16 @@ describe('filterRecords', () => {
     expect(filterRecords(records, transport, { ...base, ...over }).map((r) => r.id)).toEqual(ids);
   });
 
+  it('finds an edited record by what it holds now, and no longer by what it held', () => {
+    const search = (list: typeof records, searchText: string) =>
+      filterRecords(list, transport, { ...base, searchText }).map((r) => r.id);
+    expect(search(records, 'filter')).toEqual([1]);
+    const edited = { ...oil, works: JSON.stringify([{ id: 'w', name: 'Spark plugs', cost: '5' }]) };
+    const afterEdit = records.map((r) => (r.id === 1 ? edited : r));
+    expect(search(afterEdit, 'filter')).toEqual([]);
+    expect(search(afterEdit, 'spark')).toEqual([1]);
+  });
+
   it('keeps a record dated at either bound, the bounds counting as whole days', () => {
     const morning = record({ id: 7, date: '2024-02-01T00:30:00' });
     const evening = record({ id: 8, date: '2024-02-03T23:30:00' });

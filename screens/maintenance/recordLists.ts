@@ -39,9 +39,23 @@ export function worksTotal(works: readonly Pick<Work, 'cost'>[]): number {
   return works.reduce((sum, work) => sum + readNumber(work.cost), 0);
 }
 
-function timeOf(date: string | undefined): number {
-  return date ? Date.parse(date) : NaN;
+/**
+ * Works a value out once per record: a record that changes is a new object (the lists are
+ * never changed in place), so a long log is not read again at every drawing or key press.
+ */
+export function oncePerRecord<R extends object, V>(derive: (record: R) => V): (record: R) => V {
+  const values = new WeakMap<R, V>();
+  return (record) => {
+    if (values.has(record)) return values.get(record) as V;
+    const value = derive(record);
+    values.set(record, value);
+    return value;
+  };
 }
+
+const timeOf = oncePerRecord(({ date }: { date: string }): number =>
+  date ? Date.parse(date) : NaN,
+);
 
 /**
  * The records newest first; equal dates keep their order, and records whose date cannot be read
@@ -49,7 +63,7 @@ function timeOf(date: string | undefined): number {
  */
 export function sortNewestFirst<T extends { date: string }>(records: readonly T[]): T[] {
   return records
-    .map((record, index) => ({ record, index, time: timeOf(record.date) }))
+    .map((record, index) => ({ record, index, time: timeOf(record) }))
     .sort((a, b) => {
       const aBad = Number.isNaN(a.time);
       const bBad = Number.isNaN(b.time);
@@ -63,7 +77,7 @@ export type DateRange = { from: Date; to: Date };
 
 /** The span of all records' dates; the present moment at both ends when no date can be read. */
 export function recordsDateRange(records: readonly { date: string }[], now: Date): DateRange {
-  const times = records.map((record) => timeOf(record.date)).filter((t) => !Number.isNaN(t));
+  const times = records.map(timeOf).filter((t) => !Number.isNaN(t));
   if (times.length === 0) return { from: new Date(now), to: new Date(now) };
   return { from: new Date(Math.min(...times)), to: new Date(Math.max(...times)) };
 }
@@ -89,14 +103,15 @@ function endOfDay(date: Date): number {
   return day.getTime();
 }
 
+/** The lower-cased texts that a search looks in: name, service name and the works' names. */
+const searchTextsOf = oncePerRecord((record: SessionRecord): string[] =>
+  [record.name, record.nameService, ...parseWorks(record.works).map((work) => work.name)]
+    .filter((text): text is string => typeof text === 'string' && text !== '')
+    .map((text) => text.toLowerCase()),
+);
+
 function matchesSearch(record: SessionRecord, needle: string): boolean {
-  const holds = (text: unknown) =>
-    typeof text === 'string' && text !== '' && text.toLowerCase().includes(needle);
-  return (
-    holds(record.name) ||
-    holds(record.nameService) ||
-    parseWorks(record.works).some((work) => holds(work.name))
-  );
+  return searchTextsOf(record).some((text) => text.includes(needle));
 }
 
 /**
@@ -119,7 +134,7 @@ export function filterRecords(
     if (record.VIN !== activeTransport.VIN) return false;
     if (filter.onlyService && !isServiceRecord(record)) return false;
     if (filter.searchText === '') {
-      const time = timeOf(record.date);
+      const time = timeOf(record);
       return from <= time && time <= to && ticked.includes(record.type);
     }
     return matchesSearch(record, needle);
