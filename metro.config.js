@@ -13,16 +13,25 @@ config.resolver.assetExts.push('wasm');
 // reuse modules cached by an earlier build (it would talk to the earlier build's server).
 config.cacheVersion = `${config.cacheVersion ?? ''}:${publicSettingsKey(process.env)}`;
 
+// The SQLite driver's link to the development tools is only ever used in development builds, but
+// its require stays in the bundle; a production build leaves that module out.
+const developmentOnly = new Set(['expo/devtools']);
+const isProduction = process.env.NODE_ENV === 'production';
+
 // The browser benchmark (bench/browserStartup.ts) builds its own pages with this same toolchain:
 // WHEELBOOK_BENCH_PAGE names a page in bench/web/ that the entry then starts in place of the app.
 const benchPage = process.env.WHEELBOOK_BENCH_PAGE;
-if (benchPage) {
-  const entry = path.join(__dirname, 'index.ts');
-  const page = path.join(__dirname, 'bench', 'web', `${benchPage}.tsx`);
-  config.resolver.resolveRequest = (context, moduleName, platform) =>
-    moduleName === './app/App' && context.originModulePath === entry
-      ? { type: 'sourceFile', filePath: page }
-      : context.resolveRequest(context, moduleName, platform);
-}
+const entry = path.join(__dirname, 'index.ts');
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (isProduction && developmentOnly.has(moduleName)) return { type: 'empty' };
+  if (benchPage && moduleName === './app/App' && context.originModulePath === entry) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'bench', 'web', `${benchPage}.tsx`),
+    };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;
