@@ -1,23 +1,12 @@
 import { freshDatabasesForEachTest } from '../jest/databaseFiles';
 import { openDatabase } from '../platform/sqlite';
 import { allRowsAsJson } from './connection';
-import { technicalServiceDatabaseAsync } from './technicalServiceDatabase';
+import {
+  technicalServiceColumns as columns,
+  technicalServiceDatabaseAsync,
+} from './technicalServiceDatabase';
 
 freshDatabasesForEachTest();
-
-const columns = [
-  'id',
-  'name',
-  'type',
-  'nameService',
-  'date',
-  'millage',
-  'cost',
-  'works',
-  'VIN',
-  'author',
-  'photo',
-];
 
 describe('allRowsAsJson', () => {
   it('hands over what SELECT * does, value for value and in the same order', async () => {

@@ -10,7 +10,8 @@ const CREATE =
   'CREATE TABLE IF NOT EXISTS technicalService (id INTEGER PRIMARY KEY AUTOINCREMENT, name TEXT, type TEXT, nameService TEXT, date TEXT, millage TEXT, cost TEXT, works TEXT, VIN TEXT, author TEXT, photo TEXT);';
 /** The columns that a record's form writes, in table order. */
 const FIELD_COLUMNS = ['name', 'type', 'nameService', 'date', 'millage', 'cost', 'works'] as const;
-const COLUMNS = ['id', ...FIELD_COLUMNS, 'VIN', 'author', 'photo'] as const;
+/** The columns of the table, in table order. */
+export const technicalServiceColumns = ['id', ...FIELD_COLUMNS, 'VIN', 'author', 'photo'] as const;
 
 const INSERT =
   'INSERT INTO technicalService (name, type, nameService, date, millage, cost, works, VIN, author, photo) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)';
@@ -31,7 +32,7 @@ export const technicalServiceDatabaseAsync = {
     database,
     table: TABLE,
     createStatement: CREATE,
-    columns: COLUMNS,
+    columns: technicalServiceColumns,
     rowName: 'record',
     // The log is the longest read of the start; its columns are those of the first release.
     readByVINAsJson: readsManyRowsAsJson,
