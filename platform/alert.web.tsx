@@ -55,7 +55,13 @@ export function AlertHost() {
   const shown = useSyncExternalStore(subscribe, getShownAlert, getShownAlert);
   if (!shown) return null;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={ignoreDismiss}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={ignoreDismiss}
+      aria-label={shown.title || shown.message}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <Text style={styles.title}>{shown.title}</Text>

@@ -28,6 +28,12 @@ describe('List', () => {
     },
   );
 
+  it('draws rows without a press of their own as text, not as controls', async () => {
+    await renderWithProviders(<List elements={works} oneText="name" localeUser="en" />);
+    expect(screen.getByText('Oil change')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
   it('shows the currency of the interface language', async () => {
     await renderWithProviders(
       <List elements={works} oneText="name" twoText="cost" localeUser="de" />,
@@ -52,6 +58,7 @@ describe('List', () => {
 
     expect(screen.queryByText(/\$/)).toBeNull();
     expect(screen.getAllByText('trash')).toHaveLength(2);
+    expect(screen.getAllByRole('button')).toHaveLength(2);
     fireEvent.press(screen.getByText('Air filter'));
     expect(onClickItem).toHaveBeenCalledWith(works[1]);
   });
