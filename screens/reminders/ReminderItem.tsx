@@ -1,6 +1,5 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { List } from '../../components/List';
 import type { Transport } from '../../context/AuthContextTypes';
 import type { Reminder } from '../../database/types';
 import type { TranslationTable } from '../../translations/translationTypes';
@@ -36,7 +35,6 @@ export default function ReminderItem({
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${item.name ?? ''}, ${texts.mileage}`}
       testID={`reminder-card-${item.id}`}
       style={styles.card}
       onPress={() => onClick(item)}
@@ -45,14 +43,18 @@ export default function ReminderItem({
         <Text style={styles.date}>{texts.date}</Text>
         <Image source={bell} style={styles.bell} />
       </View>
-      <Text style={styles.title}>{item.name}</Text>
+      <Text style={styles.title} testID="reminder-title">
+        {item.name}
+      </Text>
       {works.length > 0 ? (
-        <List
-          elements={works}
-          oneText="name"
-          onClickItem={() => onClick(item)}
-          localeUser={localeUser}
-        />
+        // Plain lines: the whole card is the one control, a tap on a work opens its sheet too.
+        <View style={styles.works}>
+          {works.map((work) => (
+            <Text key={work.id} style={styles.work}>
+              {work.name}
+            </Text>
+          ))}
+        </View>
       ) : (
         <View style={styles.noWorks} />
       )}
@@ -88,6 +90,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 8,
     color: 'black',
+  },
+  works: { width: '100%' },
+  work: {
+    fontSize: 14,
+    fontWeight: '500',
+    color: 'black',
+    paddingVertical: 4,
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(0,0,0,0.3)',
   },
   noWorks: { width: 300, maxWidth: '100%', height: 10 },
   transport: { fontSize: 13, marginTop: 8, color: 'black' },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthContext } from '../../context/AuthContext';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
@@ -80,12 +80,12 @@ async function renderTab(auth = false) {
 const titles = () =>
   screen
     .queryAllByTestId(/^reminder-card-/)
-    .map((card) => card.props.accessibilityLabel.split(',')[0]);
+    .map((card) => within(card).getByTestId('reminder-title').props.children);
 
 async function openSheet(name: string) {
   const card = screen
     .getAllByTestId(/^reminder-card-/)
-    .find((node) => node.props.accessibilityLabel.startsWith(`${name},`));
+    .find((node) => within(node).getByTestId('reminder-title').props.children === name);
   fireEvent.press(card!);
 }
 

@@ -58,6 +58,7 @@ export default function Reminders({ navigation }: Props) {
         onRemove={logic.openFormRemove}
         theme={theme}
         isHiddeButtonUpdateAndRemove={logic.isHiddeButtonUpdateAndRemove}
+        title={selected?.name}
         childComponent={
           <>
             {logic.isOpenFormUpdate && selected ? (

@@ -32,6 +32,7 @@ export default function ModalGoToSetting({
       onClose={closeInfoTool}
       theme={theme}
       isHiddeButtonUpdateAndRemove
+      title={text}
       childComponent={
         <View style={styles.body} testID="sign-up-prompt">
           <Text style={[styles.text, theme === 'dark' && styles.textDark]}>{text}</Text>

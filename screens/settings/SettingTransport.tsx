@@ -37,7 +37,6 @@ export default function SettingTransport({ navigation }: Props) {
         key={transport.id}
         testID={`transport-item-${transport.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name}, VIN: ${storedText(transport.VIN)}`}
         style={styles.item}
         onPress={() => logic.clickOnTransport(transport)}
       >
@@ -147,6 +146,7 @@ export default function SettingTransport({ navigation }: Props) {
         onRemove={logic.clickOnRemoveTransportUser}
         theme={theme}
         isHiddeButtonUpdateAndRemove={logic.isHiddenIcons}
+        title={chosen ? `${storedText(chosen.brand)} ${storedText(chosen.model)}` : undefined}
         childComponent={sheetBody}
       />
       <FormAddTransport
@@ -172,6 +172,7 @@ export default function SettingTransport({ navigation }: Props) {
         onClose={logic.closeMessage}
         theme={theme}
         isHiddeButtonUpdateAndRemove
+        title={logic.messageText}
         childComponent={
           <Text style={[styles.messageText, textStyle]} testID="transport-message">
             {logic.messageText}

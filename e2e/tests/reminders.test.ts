@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { devServerHooksClient } from '../../devserver/hooksClient';
+import { en } from '../../translations/en';
+import { expectNoSeriousA11yViolations } from '../axe';
+import { openApp, resetServer, screenshot, startStack, type Stack } from '../harness';
+import { signInAsNewUser } from '../signIn';
+import { type } from '../steps';
+
+let stack: Stack;
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.stop();
+});
+afterEach(async () => {
+  await resetServer(stack);
+});
+
+const VIN = 'XTA21214051234567';
+const timeout = 30_000;
+const hooks = () => devServerHooksClient(stack.serverUrl);
+const cards = (page: Page) => page.locator('[data-testid^="reminder-card-"]');
+
+async function openRemindersTab(page: Page): Promise<void> {
+  await page.getByTestId('tab-Reminders').click({ timeout });
+  await page.getByTestId('reminders-header').waitFor();
+}
+
+async function addReminder(page: Page, work: string, title: string): Promise<void> {
+  await page.getByRole('button', { name: en.formAddTechnicalServiceOpenButton }).click();
+  await type(page, 'reminder-distance', '5000');
+  await type(page, 'reminder-work-name', work);
+  await page.getByTestId('reminder-add-work').click();
+  await type(page, 'reminder-push-text', title);
+  await expectNoSeriousA11yViolations(page, 'add-reminder form', { include: '[role="dialog"]' });
+  await page.getByRole('dialog').getByTestId('form-submit').click();
+  await cards(page).filter({ hasText: title }).waitFor({ timeout });
+}
+
+async function removeReminder(page: Page, title: string): Promise<void> {
+  await cards(page).filter({ hasText: title }).click();
+  await page.getByTestId('info-tool-remove').click();
+  await page.getByRole('button', { name: en.yes, exact: true }).click();
+  await cards(page).filter({ hasText: title }).waitFor({ state: 'detached', timeout });
+}
+
+test('signed out: a reminder is added, edited and removed on the device', async () => {
+  const { page, close } = await openApp(stack);
+  try {
+    await page.getByTestId('tab-SettingTransport').click({ timeout });
+    await page.getByRole('button', { name: en.formAddTransportSubmitButtonTitle }).click();
+    await type(page, 'add-transport-brand', 'Lada');
+    await type(page, 'add-transport-model', 'Niva');
+    await type(page, 'add-transport-vin', VIN);
+    await type(page, 'add-transport-mileage', '10000');
+    await page.getByRole('dialog').getByTestId('form-submit').click();
+    await page.getByTestId('active-transport').getByText(`VIN: ${VIN}`).waitFor({ timeout });
+
+    await openRemindersTab(page);
+    await page.getByTestId('reminders-mileage-panel').getByText('10000').waitFor();
+    await addReminder(page, 'Oil filter', 'Oil change');
+    const card = cards(page).filter({ hasText: 'Oil change' });
+    assert.match(await card.innerText(), /15,000/);
+    await expectNoSeriousA11yViolations(page, 'reminders list', {
+      include: '[data-testid="screen-Reminders"]',
+    });
+
+    await card.click();
+    await page.getByTestId('info-tool-edit').click();
+    await type(page, 'reminder-edit-title', 'Oil and filter');
+    await type(page, 'reminder-edit-target', '16000');
+    // The kit's four type pictures carry no names of their own yet (the record forms share them).
+    await expectNoSeriousA11yViolations(page, 'reminder edit panel', {
+      include: '[role="dialog"]',
+      disableRules: ['button-name'],
+    });
+    await page.getByTestId('reminder-edit-submit').click();
+    const edited = cards(page).filter({ hasText: 'Oil and filter' });
+    await edited.waitFor({ timeout });
+    assert.match(await edited.innerText(), /16,000/);
+    await screenshot(page, 'reminders-list');
+
+    await removeReminder(page, 'Oil and filter');
+    assert.equal(await cards(page).count(), 0);
+  } finally {
+    await close();
+  }
+});
+
+test('signed in: a reminder is registered on the server and its removal drops the server copy', async () => {
+  const { page, close } = await openApp(stack);
+  try {
+    await page.getByTestId('tab-MaintenanceDashboard').waitFor({ timeout });
+    const user = await signInAsNewUser(page, stack.serverUrl, {
+      email: `owner${Date.now()}@example.ru`,
+      notificationsEnabled: true,
+    });
+    await hooks().seedTransport({
+      userId: user.userId,
+      VIN,
+      brand: 'Lada',
+      model: 'Niva',
+      millage: '20000',
+    });
+    await page.reload();
+    await page.getByTestId('tab-SettingTransport').click({ timeout });
+    await page.getByTestId('active-transport').getByText(`VIN: ${VIN}`).waitFor({ timeout });
+
+    await openRemindersTab(page);
+    await addReminder(page, 'Brake pads', 'Brakes');
+    const registered = (await hooks().getUser(user.userId))?.reminders ?? [];
+    assert.equal(registered.length, 1);
+    assert.equal(registered[0].millage, '25000');
+    assert.equal(registered[0].name, 'Brakes');
+
+    await removeReminder(page, 'Brakes');
+    assert.deepEqual((await hooks().getUser(user.userId))?.reminders, []);
+  } finally {
+    await close();
+  }
+});
