@@ -174,4 +174,32 @@ describe('SettingTransport', () => {
     expect(within(screen.getByTestId('active-transport')).queryByText(/VIN/)).not.toBeOnTheScreen();
     expect(await records.getDataFromDatabaseByVIN(VIN_A)).toEqual([]);
   });
+
+  it('signed in at the limit, the add button shows the server message and no form', async () => {
+    await signInOwner([VIN_A], { transportLimit: 1 });
+    await store([VIN_A]);
+    await renderScreen(true);
+
+    fireEvent.press(screen.getByText(en.formAddTransportSubmitButtonTitle));
+
+    expect(await screen.findByTestId('transport-message')).toHaveTextContent(/\S/);
+    expect(screen.queryByTestId('add-transport-brand')).not.toBeOnTheScreen();
+  });
+
+  it('an edit shows in the list at once, while the active block keeps its texts until a reload', async () => {
+    const [row] = await store([VIN_A]);
+    await renderScreen();
+    await openSheet(row);
+    fireEvent.press(screen.getByTestId('info-tool-edit'));
+    expect(screen.getByText(en.formUpdateValidation)).toBeOnTheScreen();
+
+    fireEvent.changeText(screen.getByTestId('update-transport-brand'), 'VAZ');
+    fireEvent(screen.getByTestId('update-transport-mileage'), 'submitEditing');
+
+    await waitFor(() =>
+      expect(within(screen.getByTestId('transport-list')).getByText('VAZ XTA')).toBeOnTheScreen(),
+    );
+    expect(within(screen.getByTestId('active-transport')).getByText('Lada XTA')).toBeOnTheScreen();
+    expect((await transports.getDataFromDatabase())[0]).toMatchObject({ brand: 'VAZ' });
+  });
 });
