@@ -31,3 +31,9 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
   getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: '' })),
 }));
+
+// The PDF view is a native component that Jest cannot load; every screen test that reaches it
+// (the widgets stack, the whole app) draws the library's own mock instead.
+jest.mock('react-native-pdf-renderer', () =>
+  jest.requireActual('react-native-pdf-renderer/dist/mock'),
+);
