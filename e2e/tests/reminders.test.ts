@@ -117,7 +117,16 @@ test('signed in: a reminder is registered on the server and its removal drops th
     assert.equal(registered[0].millage, '25000');
     assert.equal(registered[0].name, 'Brakes');
 
-    await removeReminder(page, 'Brakes');
+    // An edit changes the device's reminder only; the server copy keeps what it was sent.
+    await cards(page).filter({ hasText: 'Brakes' }).click();
+    await page.getByTestId('info-tool-edit').click();
+    assert.equal(await page.getByTestId('reminder-edit-target').count(), 0);
+    await type(page, 'reminder-edit-title', 'Front brakes');
+    await page.getByTestId('reminder-edit-submit').click();
+    await cards(page).filter({ hasText: 'Front brakes' }).waitFor({ timeout });
+    assert.equal((await hooks().getUser(user.userId))?.reminders[0].name, 'Brakes');
+
+    await removeReminder(page, 'Front brakes');
     assert.deepEqual((await hooks().getUser(user.userId))?.reminders, []);
   } finally {
     await close();
