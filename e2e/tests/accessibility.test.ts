@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
 import { openApp, screenshot, startStack, type Stack } from '../harness';
@@ -151,25 +153,36 @@ test('with the keyboard only: a first transport, then a record with two works', 
   }
 });
 
-test('on the Reminders tab Tab never reaches the screens behind it', async () => {
+/** Presses Tab 25 times from the focused element; answers what it reached of hidden screens. */
+async function hiddenScreensReached(page: Page): Promise<string[]> {
+  const reached: string[] = [];
+  for (let presses = 0; presses < 25; presses += 1) {
+    await page.keyboard.press('Tab');
+    const behind = await page.evaluate(() =>
+      Boolean(
+        document.activeElement?.closest('[data-testid="screen-records"], [aria-hidden="true"]'),
+      ),
+    );
+    if (behind) reached.push(await focusedElement(page));
+  }
+  return reached;
+}
+
+test('Tab never reaches the screens behind the shown tab', async () => {
   const { page, close } = await openApp(stack);
   try {
     await page.getByTestId('screen-records').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-Reminders').click();
     await page.getByTestId('tab-MaintenanceDashboard').focus();
-    const reached: string[] = [];
-    for (let presses = 0; presses < 25; presses += 1) {
-      await page.keyboard.press('Tab');
-      const behind = await page.evaluate(() =>
-        Boolean(
-          document.activeElement?.closest('[data-testid="screen-records"], [aria-hidden="true"]'),
-        ),
-      );
-      if (behind) reached.push(await focusedElement(page));
-    }
-    assert.deepEqual(reached, []);
+    assert.deepEqual(await hiddenScreensReached(page), [], 'on the Reminders tab');
     assert.equal(await page.getByRole('heading', { level: 1 }).innerText(), en.reminders);
     await expectNoSeriousA11yViolations(page, 'Reminders tab');
+
+    // The dashboard's own top tabs: on the fuel tab the records screen beside it is out of reach.
+    await page.getByTestId('tab-MaintenanceDashboard').click();
+    await page.getByTestId('top-tab-fuel').click();
+    await page.getByTestId('top-tab-fuel').focus();
+    assert.deepEqual(await hiddenScreensReached(page), [], 'on the fuel top tab');
   } finally {
     await close();
   }
