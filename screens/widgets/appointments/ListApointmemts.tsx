@@ -19,7 +19,6 @@ export default function ListApointmemts({ elements, localeUser, onClickItem }: P
           <Pressable
             key={String(appointment._id ?? index)}
             accessibilityRole="button"
-            accessibilityLabel={[block.title, block.date].filter(Boolean).join(', ')}
             onPress={() => onClickItem(appointment)}
             style={styles.block}
             testID="appointment-block"

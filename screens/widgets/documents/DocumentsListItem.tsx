@@ -23,7 +23,6 @@ export default function DocumentsListItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${size}`}
       onPress={() => selectDocumentCard(item)}
       style={[styles.card, { width: width * 0.9 }]}
       testID={`document-card-${item.id}`}

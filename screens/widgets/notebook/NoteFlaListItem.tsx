@@ -16,7 +16,6 @@ export default function NoteFlaListItem({ item, onClick, localeUser }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[date, item.note].filter(Boolean).join(' ')}
       onPress={() => onClick(item)}
       style={styles.card}
       testID={`note-card-${item.id}`}
