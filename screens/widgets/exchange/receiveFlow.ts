@@ -25,7 +25,7 @@ export async function fetchSharedEntries(
   local: readonly Transport[],
   texts: ListTexts,
 ): Promise<SharedEntry[]> {
-  const [token, device] = [await getToken(), await getDeviceId()];
+  const [token, device] = await Promise.all([getToken(), getDeviceId()]);
   const reply = await ApiTechnicalService.getTransportSharedArrayOfRecords(token, idUser, device);
   return sharedTransportEntries(reply?.array, local, texts);
 }
@@ -44,7 +44,7 @@ export function downloadShare(
   onProgress: (percent: number) => void,
 ): Promise<number> {
   const run = downloads.then(async () => {
-    const [token, userId] = [await getToken(), await getUserId()];
+    const [token, userId] = await Promise.all([getToken(), getUserId()]);
     const fetchChunk = async (index: number) =>
       ApiTechnicalService.getSharingArray(token, userId, entry.VIN, index, await getDeviceId());
     const first = await fetchChunk(0);
@@ -70,6 +70,6 @@ export function downloadShare(
 
 /** Removes the share of the VIN from the server; rejects when the request fails. */
 export async function removeShare(VIN: string): Promise<void> {
-  const [token, userId, device] = [await getToken(), await getUserId(), await getDeviceId()];
+  const [token, userId, device] = await Promise.all([getToken(), getUserId(), getDeviceId()]);
   await ApiTechnicalService.removeSharingTechnicalService(token, userId, VIN, device);
 }

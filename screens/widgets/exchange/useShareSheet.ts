@@ -130,6 +130,5 @@ export function useShareSheet({ auth, userData, texts }: Options) {
     closeInfoTool,
     submitShareTransport,
     onResultTimerEnd,
-    ownLogin: userData.login,
   };
 }
