@@ -20,7 +20,7 @@ export default function UploadTechnicalServiceTable() {
   const { auth, userData, usersTransport, isShowServices } = useAuth();
   const { theme } = useTheme();
   const { selectedTranslations: texts } = useTranslate();
-  const sheet = useShareSheet({ auth, userData, texts });
+  const sheet = useShareSheet({ auth, texts });
   const transports = useMemo(() => uniqueTransportsByVIN(usersTransport), [usersTransport]);
   const color = { color: theme === 'dark' ? 'white' : 'black' };
 

@@ -20,9 +20,7 @@ const transport = (VIN: string) =>
 async function renderSheet() {
   const sender = await seedOwner();
   await signInDevice(sender);
-  const rendered = renderHook(() =>
-    useShareSheet({ auth: true, userData: { login: sender.login }, texts: en }),
-  );
+  const rendered = renderHook(() => useShareSheet({ auth: true, texts: en }));
   return { sender, ...rendered };
 }
 

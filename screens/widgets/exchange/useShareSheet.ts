@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
+import type { Transport } from '../../../context/AuthContextTypes';
 import type { TranslationTable } from '../../../translations/translationTypes';
 import { sendTransportRecords, type SendOutcome } from './shareFlow';
 
@@ -9,7 +9,6 @@ export const resultDelayMs = 500;
 
 type Options = {
   auth: boolean;
-  userData: Partial<ServerUser>;
   texts: Pick<
     TranslationTable,
     | 'uploadTechnicalServiceTableUploadedSuccessfully'
@@ -30,7 +29,7 @@ const outcomeMessage = (outcome: SendOutcome, texts: Options['texts']) =>
  * running when the sheet closes, but its progress and result reach only the sheet opening that
  * started it; sends run one after another, and one opening starts at most one.
  */
-export function useShareSheet({ auth, userData, texts }: Options) {
+export function useShareSheet({ auth, texts }: Options) {
   const [tapped, setTapped] = useState<Transport>();
   const [isOpen, setIsOpen] = useState(false);
   const [isShareFormShown, setIsShareFormShown] = useState(false);
@@ -43,9 +42,9 @@ export function useShareSheet({ auth, userData, texts }: Options) {
   const sendingOpening = useRef<number>(undefined);
   const sends = useRef<Promise<unknown>>(Promise.resolve());
   const resultTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const latest = useRef({ auth, userData, texts, tapped });
+  const latest = useRef({ auth, texts, tapped });
   useEffect(() => {
-    latest.current = { auth, userData, texts, tapped };
+    latest.current = { auth, texts, tapped };
   });
   useEffect(() => () => clearTimeout(resultTimer.current), []);
 
