@@ -61,7 +61,8 @@ export async function keepDocument(pickedUri: string): Promise<string> {
 /** Deletes a kept document; a path outside the app's documents folder is left alone. */
 export async function discardDocument(path: string): Promise<void> {
   try {
-    if (!path.startsWith(documentsFolder().uri)) return;
+    const folder = documentsFolder().uri;
+    if (!path.startsWith(folder.endsWith('/') ? folder : `${folder}/`)) return;
     const file = new File(path);
     if (file.exists) file.delete();
   } catch {

@@ -61,7 +61,6 @@ export default function FormAddNote({
             value={note}
             onChangeText={setNote}
             handleInputSubmit={submit}
-            multiline
           />
         </View>
       }
