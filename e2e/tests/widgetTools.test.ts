@@ -187,6 +187,16 @@ test('the finder asks the server for nearby services only with the position gran
       }
       const where = `finder, position ${granted ? 'granted' : 'refused'}`;
       await expectNoSeriousA11yViolations(page, where);
+      if (granted) {
+        await page.getByRole('button', { name: en.buttonAddService }).click();
+        await inSheet(page).getByRole('checkbox', { name: en.checkBoxService }).click();
+        await inSheet(page)
+          .getByRole('textbox', { name: en.placeholderContact, exact: true })
+          .waitFor({ timeout });
+        await expectNoSeriousA11yViolations(page, 'service request sheet', {
+          include: '[role="dialog"]',
+        });
+      }
     } finally {
       await close();
     }
