@@ -14,9 +14,6 @@ import { translations } from '../../../translations/translationTables';
 import Documents from '../Documents';
 import { SessionValues, until } from '../widgetsTestKit';
 
-jest.mock('react-native-pdf-renderer', () =>
-  jest.requireActual('react-native-pdf-renderer/dist/mock'),
-);
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 
 freshDatabasesForEachTest();
