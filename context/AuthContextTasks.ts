@@ -13,6 +13,7 @@ import {
   findMissingLocalTransports,
   findMissingServerTransports,
   type ActiveTransportSetters,
+  type LocalRecordsAhead,
   type StoredIdentity,
 } from './sessionSyncHelpers';
 
@@ -133,6 +134,7 @@ export async function checkAuthAndGetData(
   const { deviceSettingsStore } = services;
   services.hideSplashScreen();
   sink.setIsAuthLoading(true);
+  let localAhead: LocalRecordsAhead | undefined;
   try {
     const isFirstTime = await sync.checkFirsTimeUser();
     sink.setIsFirstTimeUser(isFirstTime);
@@ -160,11 +162,11 @@ export async function checkAuthAndGetData(
     // With a stored token the server is asked for the auto services' records of the active
     // transport while the user request is on its way; they are shown only once the user is known.
     const activeVIN = activeBeforeSync?.VIN;
-    const serviceRecords =
-      activeVIN !== undefined && who.token !== null
-        ? sync.fetchServiceRecords(activeVIN, who)
-        : undefined;
+    const askServer = activeVIN !== undefined && who.token !== null;
+    const serviceRecords = askServer ? sync.fetchServiceRecords(activeVIN, who) : undefined;
     serviceRecords?.catch(ignore);
+    // Its own records are read meanwhile; they serve only if no record changes before the end.
+    localAhead = askServer ? sync.readLocalRecordsAhead(activeVIN) : undefined;
 
     const reply = await userRequest;
     const user = reply?.user;
@@ -186,13 +188,13 @@ export async function checkAuthAndGetData(
     if (activeVIN !== undefined) {
       // Read after the sync, so that a record stored while the load waited is in the list.
       sink.setDataTechnicalServiceTable(
-        await sync.fillTechnicalServiceList(activeVIN, true, serviceRecords),
+        await sync.fillTechnicalServiceList(activeVIN, true, serviceRecords, localAhead),
       );
     }
     sink.setIsCheckAuth(true);
     sink.setIsAuthLoading(false);
   } catch {
-    await fallBackToLocalData(services, sink, idUserAtStart);
+    await fallBackToLocalData(services, sink, idUserAtStart, localAhead);
   }
 }
 
@@ -201,6 +203,7 @@ async function fallBackToLocalData(
   services: SessionServices,
   sink: SessionLoadSink,
   idUserAtStart: string,
+  localAhead: LocalRecordsAhead | undefined,
 ): Promise<void> {
   sink.setIsAuthLoading(false);
   let active: Transport | undefined;
@@ -215,7 +218,12 @@ async function fallBackToLocalData(
   sink.setIsFillTechnicalServiceLoading(true);
   // Asked for before the tabs are let in, so that the database reads while they are drawn.
   const localRecords = active
-    ? createSessionSyncHelpers(services).fillTechnicalServiceList(active.VIN, false)
+    ? createSessionSyncHelpers(services).fillTechnicalServiceList(
+        active.VIN,
+        false,
+        undefined,
+        localAhead,
+      )
     : undefined;
   localRecords?.catch(ignore);
   sink.setAuth(false);

@@ -113,7 +113,7 @@ export type SessionServices = {
   >;
   technicalServiceDatabase: Pick<
     typeof technicalServiceDatabase,
-    'openOrCreateDatabase' | 'getDataFromDatabaseByVINWithPromise'
+    'openOrCreateDatabase' | 'getDataFromDatabaseByVINWithPromise' | 'changesCalled'
   >;
   remindersDatabase: Pick<
     typeof remindersDatabase,

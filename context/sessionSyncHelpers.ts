@@ -72,6 +72,13 @@ export type StoredIdentity = {
   deviceId: string | null;
 };
 
+/** A transport's own records as read ahead, with the records store's change count of then. */
+export type LocalRecordsAhead = {
+  VIN: string;
+  rows: Promise<TechnicalServiceNote[]>;
+  changesCalled: number;
+};
+
 export type ActiveTransportSetters = {
   setUsersTransports(rows: Transport[]): void;
   setUserActiveTransport(row: Transport): void;
@@ -204,22 +211,37 @@ export function createSessionSyncHelpers(services: SessionServices) {
   }
 
   /**
+   * Reads the device's records of one VIN ahead of their use, while the server is asked for
+   * other things; `fillTechnicalServiceList` takes them only if nothing has changed since.
+   */
+  function readLocalRecordsAhead(VIN: string): LocalRecordsAhead {
+    const rows = readLocalRecords(VIN);
+    rows.catch(ignore);
+    return { VIN, rows, changesCalled: technicalServiceDatabase.changesCalled() };
+  }
+
+  /**
    * The records of one VIN: the local rows, followed, with the server, by the records that auto
    * services entered for it. Either read failing fails the list. `serviceRecords` is the server's
-   * answer when the caller asked for it already.
+   * answer and `localAhead` the local rows when the caller asked for them already.
    */
   async function fillTechnicalServiceList(
     VIN: string,
     withServer: boolean,
     serviceRecords?: Promise<ServiceTechnicalServiceNote[]>,
+    localAhead?: LocalRecordsAhead,
   ): Promise<SessionRecord[]> {
-    if (!withServer) return readLocalRecords(VIN);
-    // The server is waited for first: the local rows are read last, so that they hold every
-    // record stored up to the moment the list is handed over.
+    // The local rows hold every record stored up to the moment the list is handed over: those
+    // read ahead serve only while no change was called on the records since.
+    const readLocal = () =>
+      localAhead?.VIN === VIN &&
+      localAhead.changesCalled === technicalServiceDatabase.changesCalled()
+        ? localAhead.rows
+        : readLocalRecords(VIN);
+    if (!withServer) return readLocal();
     const fromServices = await (serviceRecords ??
       fetchServiceRecords(VIN, await readStoredIdentity()));
-    const localRows = await readLocalRecords(VIN);
-    return [...localRows, ...fromServices];
+    return [...(await readLocal()), ...fromServices];
   }
 
   return {
@@ -229,6 +251,7 @@ export function createSessionSyncHelpers(services: SessionServices) {
     addMissingLocalTransports,
     readStoredIdentity,
     readLocalRecords,
+    readLocalRecordsAhead,
     fetchServiceRecords,
     fillTechnicalServiceList,
   };

@@ -108,6 +108,11 @@ const core = technicalServiceDatabaseAsync;
 export const technicalServiceDatabase = {
   ...vinRecordCallbacks(core),
 
+  /** Counts the changes called on the records' file: rows read stay current while it stands. */
+  changesCalled(): number {
+    return database.changesCalled;
+  },
+
   openOrCreateDatabase(_db?: unknown, onReady?: () => void, onError?: ErrorCallback): void {
     settleDone(core.openOrCreateDatabase(), onReady, onError);
   },

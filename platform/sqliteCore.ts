@@ -23,6 +23,11 @@ export interface SqlExecutor {
 /** One database file. Each call is queued behind every call made on the same file before it. */
 export interface SqliteDatabase extends SqlExecutor {
   readonly fileName: string;
+  /**
+   * How many transactions and single writes have been called on this file. A read called while
+   * it stood at n holds what the file holds as long as it still stands at n.
+   */
+  readonly changesCalled: number;
   /** Runs `work` in one exclusive transaction; commits when it resolves, rolls back when it fails. */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
@@ -50,6 +55,7 @@ function bind(params: readonly SqlInput[] = []): SqlValue[] {
 
 class QueuedDatabase implements SqliteDatabase {
   private tail: Promise<unknown> = Promise.resolve();
+  private changes = 0;
   private connection: Promise<SqliteConnection> | null = null;
 
   constructor(
@@ -59,13 +65,19 @@ class QueuedDatabase implements SqliteDatabase {
     this.connect().catch(() => undefined);
   }
 
+  get changesCalled(): number {
+    return this.changes;
+  }
+
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this.changes++;
     return this.enqueue(() => this.runTransaction(work));
   }
 
   // A single statement is a transaction of its own in SQLite: it needs no BEGIN and COMMIT, each
   // of which would be one more trip to the browser's database worker.
   run(sql: string, params?: readonly SqlInput[]): Promise<SqlRunResult> {
+    this.changes++;
     return this.enqueue(async () => (await this.connect()).run(sql, bind(params)));
   }
 
