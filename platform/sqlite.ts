@@ -8,21 +8,71 @@ export type * from './sqliteCore';
 
 /** 32 MiB of pages: a log of many thousand records with their works stays in memory. */
 const browserCacheKiB = 32 * 1024;
+const browserPageSize = 65536;
+
+// Prepared statements kept per open file, the least recently used dropped first. A statement
+// prepared anew costs two more trips to the database (prepare and finalize); in the browser each
+// trip goes to the database worker and back.
+const keptStatements = 64;
+
+function preparedStatements(database: ExpoSQLite.SQLiteDatabase) {
+  const statements = new Map<string, Promise<ExpoSQLite.SQLiteStatement>>();
+  const finalize = (statement: Promise<ExpoSQLite.SQLiteStatement>) =>
+    statement.then((prepared) => prepared.finalizeAsync()).catch(() => undefined);
+  return {
+    get(sql: string): Promise<ExpoSQLite.SQLiteStatement> {
+      let statement = statements.get(sql);
+      if (statement) {
+        statements.delete(sql);
+      } else {
+        statement = database.prepareAsync(sql);
+        statement.catch(() => statements.delete(sql));
+      }
+      statements.set(sql, statement);
+      if (statements.size > keptStatements) {
+        const [oldest, dropped] = statements.entries().next().value!;
+        statements.delete(oldest);
+        void finalize(dropped);
+      }
+      return statement;
+    },
+    async finalizeAll(): Promise<void> {
+      const all = [...statements.values()];
+      statements.clear();
+      await Promise.all(all.map(finalize));
+    },
+  };
+}
 
 async function openExpoConnection(fileName: string): Promise<SqliteConnection> {
   // The platform's default database folder.
   const database = await ExpoSQLite.openDatabaseAsync(fileName);
-  // The browser keeps every table in one file; SQLite's default page cache (2 MB) is smaller
-  // than a long maintenance log, which then is read from the file again at every start.
-  if (Platform.OS === 'web') await database.execAsync(`PRAGMA cache_size = -${browserCacheKiB}`);
+  if (Platform.OS === 'web') {
+    // The browser keeps every table in one file. Each page read from it costs a trip through the
+    // browser's file system, whatever its size: a new file gets the largest pages SQLite offers
+    // (a file that holds data keeps its own, as page_size changes nothing there), and the page
+    // cache holds a long maintenance log instead of SQLite's default 2 MB.
+    await database.execAsync(
+      `PRAGMA page_size = ${browserPageSize}; PRAGMA cache_size = -${browserCacheKiB};`,
+    );
+  }
+  const statements = preparedStatements(database);
   return {
     exec: (sql) => database.execAsync(sql),
     run: async (sql, params) => {
-      const { lastInsertRowId, changes } = await database.runAsync(sql, params);
+      const result = await (await statements.get(sql)).executeAsync(params);
+      const { lastInsertRowId, changes } = result;
+      // A statement that gave a row would hold its read open until it is reset.
+      await result.resetAsync();
       return { lastInsertRowId, changes };
     },
-    all: <T>(sql: string, params: SqlValue[]) => database.getAllAsync<T>(sql, params),
-    close: () => database.closeAsync(),
+    // Reading every row runs the statement to its end, which leaves it ready for its next use.
+    all: async <T>(sql: string, params: SqlValue[]) =>
+      (await (await statements.get(sql)).executeAsync<T>(params)).getAllAsync(),
+    close: async () => {
+      await statements.finalizeAll();
+      await database.closeAsync();
+    },
   };
 }
 
