@@ -73,6 +73,7 @@ test('notes are added, edited and removed', async () => {
     const card = page.locator('[data-testid^="note-card-"]');
     await card.getByText('Buy wipers').waitFor({ timeout });
     await expectNoSeriousA11yViolations(page, 'notebook');
+    await screenshot(page, 'notebook');
 
     await card.first().click();
     await inSheet(page).getByRole('button', { name: en.updateButtonName }).click();
@@ -104,6 +105,7 @@ test('a PDF is attached, viewed full size and removed', async () => {
     const card = page.locator('[data-testid^="document-card-"]');
     await card.getByText(`${en.size} 0.00 Mb`).waitFor({ timeout });
     await expectNoSeriousA11yViolations(page, 'documents');
+    await screenshot(page, 'documents');
 
     // The document survives a reload: the app keeps the file with its own data.
     await page.reload();
@@ -142,6 +144,7 @@ test('an appointment the server lists is cancelled', async () => {
     const block = page.getByTestId('appointment-block');
     await block.getByText('May 20, 2024').waitFor({ timeout });
     await expectNoSeriousA11yViolations(page, 'appointments');
+    await screenshot(page, 'appointments');
 
     await block.click();
     await inSheet(page).getByRole('button', { name: en.removeAccauntUserButtonName }).click();
@@ -196,6 +199,7 @@ test('the finder asks the server for nearby services only with the position gran
         await expectNoSeriousA11yViolations(page, 'service request sheet', {
           include: '[role="dialog"]',
         });
+        await screenshot(page, 'service-request');
       }
     } finally {
       await close();
