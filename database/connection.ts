@@ -46,9 +46,9 @@ export function openOrCreateTable(
   createStatement: string,
   indexStatements: readonly string[] = [],
 ): Promise<void> {
-  return database.transaction((tx) =>
-    createTableIfMissing(tx, table, createStatement, indexStatements),
-  );
+  // Each step may stand alone (the CREATE statements say IF NOT EXISTS): they need one turn of
+  // the file's queue, not a transaction around them.
+  return database.inTurn((tx) => createTableIfMissing(tx, table, createStatement, indexStatements));
 }
 
 /**
@@ -79,7 +79,7 @@ export async function addColumnIfMissing(
   declaredType: string,
 ): Promise<void> {
   try {
-    await database.transaction(async (tx) => {
+    await database.inTurn(async (tx) => {
       if (!(await tableExists(tx, table))) return;
       const columns = await tx.all<{ name: string }>(`PRAGMA table_info(${table});`);
       if (columns.some(({ name }) => name === column)) return;

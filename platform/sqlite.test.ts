@@ -43,6 +43,30 @@ describe('platform sqlite', () => {
     expect(await read).toEqual([{ text: 'slow' }, { text: 'quick' }]);
   });
 
+  it('runs the steps of one turn before anything called after it; each step stands alone', async () => {
+    const db = await notesTable();
+    const turn = db.inTurn(async (tx) => {
+      await tx.run('INSERT INTO notes (text) VALUES (?)', ['first']);
+      await delay(30);
+      await tx.run('INSERT INTO notes (text) VALUES (?)', ['second']);
+      await tx.run('INSERT INTO missing (text) VALUES (?)', ['x']);
+    });
+    const read = db.all<{ text: string }>('SELECT text FROM notes');
+    await expect(turn).rejects.toThrow('no such table: missing');
+    expect(await read).toEqual([{ text: 'first' }, { text: 'second' }]);
+  });
+
+  it('counts the changes called on a file, not its reads', async () => {
+    const db = await notesTable();
+    const before = db.changesCalled;
+    await db.all('SELECT * FROM notes');
+    await db.first('SELECT * FROM notes');
+    expect(db.changesCalled).toBe(before);
+    void db.run('INSERT INTO notes (text) VALUES (?)', ['a']);
+    void db.transaction(async () => undefined);
+    expect(db.changesCalled).toBe(before + 2);
+  });
+
   it('rolls a failed transaction back and goes on with the next one', async () => {
     const db = await notesTable();
     const failed = db.transaction(async (tx) => {

@@ -30,6 +30,11 @@ export interface SqliteDatabase extends SqlExecutor {
   readonly changesCalled: number;
   /** Runs `work` in one exclusive transaction; commits when it resolves, rolls back when it fails. */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` in one turn of the file's queue, each of its statements a transaction of its
+   * own: for steps that only have to follow one another, not to be undone together.
+   */
+  inTurn<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
 }
 
 /** What an implementation must offer for one open file. */
@@ -72,6 +77,18 @@ class QueuedDatabase implements SqliteDatabase {
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     this.changes++;
     return this.enqueue(() => this.runTransaction(work));
+  }
+
+  inTurn<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    this.changes++;
+    return this.enqueue(async () => {
+      const turn = this.executorOn(await this.connect());
+      try {
+        return await work(turn.tx);
+      } finally {
+        turn.end();
+      }
+    });
   }
 
   // A single statement is a transaction of its own in SQLite: it needs no BEGIN and COMMIT, each
@@ -119,8 +136,8 @@ class QueuedDatabase implements SqliteDatabase {
     return this.connection;
   }
 
-  private async runTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
-    const connection = await this.connect();
+  /** Statements on `connection` that fail once `end` has been called. */
+  private executorOn(connection: SqliteConnection): { tx: SqlExecutor; end(): void } {
     let open = true;
     const live = (): SqliteConnection => {
       if (!open) throw new Error(`The transaction on ${this.fileName} has already ended`);
@@ -132,14 +149,20 @@ class QueuedDatabase implements SqliteDatabase {
       first: async <R>(sql: string, params?: readonly SqlInput[]) =>
         (await live().all<R>(sql, bind(params)))[0] ?? null,
     };
+    return { tx, end: () => (open = false) };
+  }
+
+  private async runTransaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    const connection = await this.connect();
+    const { tx, end } = this.executorOn(connection);
     await connection.exec('BEGIN EXCLUSIVE');
     try {
       const result = await work(tx);
-      open = false;
+      end();
       await connection.exec('COMMIT');
       return result;
     } catch (error) {
-      open = false;
+      end();
       await connection.exec('ROLLBACK').catch(() => undefined);
       throw error;
     }
