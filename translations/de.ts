@@ -124,7 +124,7 @@ export const de: LanguageTable = {
   messageErrorEmailSameUser: 'Ein Nutzer mit dieser E-Mail existiert bereits',
   messageErrorEmailNotFound: 'Kein Nutzer mit dieser E-Mail gefunden',
   messageErrorPasswordValue: 'Geben Sie ein Passwort ein',
-  messageErrorPasswordLenght: 'Das Passwort muss mindestens 6 Zeichen lang sein',
+  messageErrorPasswordLenght: 'Das Passwort muss mindestens 4 Zeichen lang sein',
   messageErrorPasswordRegex: 'Nur lateinische Buchstaben und Ziffern',
   messageErrorPrivacyPolicy: 'Bitte akzeptieren Sie die Datenschutzerklärung',
   messageErrorVerificationCodeValue: 'Geben Sie den Code ein',

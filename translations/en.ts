@@ -138,7 +138,7 @@ export const en = {
   messageErrorEmailSameUser: 'A user with this email already exists',
   messageErrorEmailNotFound: 'No user with this email was found',
   messageErrorPasswordValue: 'Enter a password',
-  messageErrorPasswordLenght: 'The password must be at least 6 characters long',
+  messageErrorPasswordLenght: 'The password must be at least 4 characters long',
   messageErrorPasswordRegex: 'Use only Latin letters and digits',
   messageErrorPrivacyPolicy: 'Please accept the privacy policy',
   messageErrorVerificationCodeValue: 'Enter the code',

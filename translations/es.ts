@@ -119,7 +119,7 @@ export const es: LanguageTable = {
   messageErrorEmailSameUser: 'Ya existe un usuario con este correo',
   messageErrorEmailNotFound: 'No hay ningún usuario con este correo',
   messageErrorPasswordValue: 'Introduce una contraseña',
-  messageErrorPasswordLenght: 'La contraseña debe tener al menos 6 caracteres',
+  messageErrorPasswordLenght: 'La contraseña debe tener al menos 4 caracteres',
   messageErrorPasswordRegex: 'Solo letras latinas y números',
   messageErrorPrivacyPolicy: 'Acepta la política de privacidad',
   messageErrorVerificationCodeValue: 'Introduce el código',

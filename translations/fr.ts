@@ -124,7 +124,7 @@ export const fr: LanguageTable = {
   messageErrorEmailSameUser: 'Un utilisateur avec cet e-mail existe déjà',
   messageErrorEmailNotFound: 'Aucun utilisateur avec cet e-mail',
   messageErrorPasswordValue: 'Saisissez un mot de passe',
-  messageErrorPasswordLenght: 'Le mot de passe doit comporter au moins 6 caractères',
+  messageErrorPasswordLenght: 'Le mot de passe doit comporter au moins 4 caractères',
   messageErrorPasswordRegex: 'Lettres latines et chiffres uniquement',
   messageErrorPrivacyPolicy: 'Veuillez accepter la politique de confidentialité',
   messageErrorVerificationCodeValue: 'Saisissez le code',

@@ -120,7 +120,7 @@ export const id: LanguageTable = {
   messageErrorEmailSameUser: 'Pengguna dengan email ini sudah ada',
   messageErrorEmailNotFound: 'Pengguna dengan email ini tidak ditemukan',
   messageErrorPasswordValue: 'Masukkan kata sandi',
-  messageErrorPasswordLenght: 'Kata sandi minimal 6 karakter',
+  messageErrorPasswordLenght: 'Kata sandi minimal 4 karakter',
   messageErrorPasswordRegex: 'Hanya huruf Latin dan angka',
   messageErrorPrivacyPolicy: 'Harap setujui kebijakan privasi',
   messageErrorVerificationCodeValue: 'Masukkan kode',

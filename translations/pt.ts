@@ -119,7 +119,7 @@ export const pt: LanguageTable = {
   messageErrorEmailSameUser: 'Já existe um utilizador com este e-mail',
   messageErrorEmailNotFound: 'Não foi encontrado nenhum utilizador com este e-mail',
   messageErrorPasswordValue: 'Introduza uma palavra-passe',
-  messageErrorPasswordLenght: 'A palavra-passe deve ter pelo menos 6 caracteres',
+  messageErrorPasswordLenght: 'A palavra-passe deve ter pelo menos 4 caracteres',
   messageErrorPasswordRegex: 'Apenas letras latinas e números',
   messageErrorPrivacyPolicy: 'Aceite a política de privacidade',
   messageErrorVerificationCodeValue: 'Introduza o código',

@@ -141,7 +141,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     messageErrorEmailSameUser: 'Пользователь с такой почтой уже есть',
     messageErrorEmailNotFound: 'Пользователь с такой почтой не найден',
     messageErrorPasswordValue: 'Введите пароль',
-    messageErrorPasswordLenght: 'Пароль должен быть не короче 6 символов',
+    messageErrorPasswordLenght: 'Пароль должен быть не короче 4 символов',
     messageErrorPasswordRegex: 'Только латинские буквы и цифры',
     messageErrorPrivacyPolicy: 'Примите политику конфиденциальности',
     messageErrorVerificationCodeValue: 'Введите код',

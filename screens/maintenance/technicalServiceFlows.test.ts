@@ -8,6 +8,7 @@ import type { Transport } from '../../database/types';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import {
+  activateTransport,
   addFirstTransport,
   saveNewRecord,
   saveRecordEdit,
@@ -164,6 +165,49 @@ describe('addFirstTransport', () => {
     expect(result.kind).toBe('several');
     const rows = await transports.getDataFromDatabase();
     expect(rows.map((row) => row.active)).toEqual([0, 0]);
+  });
+});
+
+describe('activateTransport', () => {
+  async function threeTransports(): Promise<Transport[]> {
+    for (const VIN of ['XTA21214051234567', 'XTA21214051234568', 'XTA21214051234569']) {
+      await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage: '10' });
+    }
+    return transports.getDataFromDatabase();
+  }
+  const activeIds = async () =>
+    (await transports.getDataFromDatabase())
+      .filter((row) => Number(row.active) === 1)
+      .map((row) => row.id);
+
+  it('turns the previously active transport off', async () => {
+    const [a, b] = await threeTransports();
+    await activateTransport(a);
+    await activateTransport(b);
+    expect(await activeIds()).toEqual([b.id]);
+  });
+
+  it('leaves exactly the chosen row active, also when the previous active row is gone', async () => {
+    const [a, b, c] = await threeTransports();
+    await transports.updateActiveStatusById(a.id, true);
+    await transports.updateActiveStatusById(b.id, true);
+    await transports.deleteDocumentById(a.id);
+    await activateTransport(c);
+    expect(await activeIds()).toEqual([c.id]);
+  });
+
+  it('leaves the later of two overlapping choices as the only active row', async () => {
+    const [a, b] = await threeTransports();
+    await Promise.all([activateTransport(a), activateTransport(b)]);
+    expect(await activeIds()).toEqual([b.id]);
+  });
+
+  it('fails when the chosen row is gone, and the next choice still runs', async () => {
+    const [a, b] = await threeTransports();
+    await transports.deleteDocumentById(a.id);
+    await expect(activateTransport(a)).rejects.toThrow(`Документ с id ${a.id} не найден.`);
+    await activateTransport(b);
+    expect(await activeIds()).toEqual([b.id]);
   });
 });
 

@@ -137,6 +137,24 @@ export function removeRecord(id: number): Promise<void> {
   return records.deleteDocumentById(id);
 }
 
-export function activateTransport(transport: Transport): Promise<void> {
-  return transports.updateActiveStatusById(transport.id, true);
+let activations: Promise<unknown> = Promise.resolve();
+
+/**
+ * Makes the chosen transport the only active one: marks it, then turns off every other row that
+ * is still marked. Fails when the chosen row is gone; a previously active row that no longer
+ * exists is simply not there to be turned off. Activations run one after another, so two close
+ * together leave the later choice as the only active row.
+ */
+export function activateTransport(chosen: Pick<Transport, 'id'>): Promise<void> {
+  const run = activations.then(async () => {
+    await transports.updateActiveStatusById(chosen.id, true);
+    const rows = await transports.getDataFromDatabase();
+    for (const row of rows) {
+      if (row.id !== chosen.id && Number(row.active) === 1) {
+        await transports.updateActiveStatusById(row.id, false);
+      }
+    }
+  });
+  activations = run.catch(() => undefined);
+  return run;
 }

@@ -8,7 +8,6 @@ import { transportDatabaseAsync as transports } from '../../database/transportDa
 import type { Transport } from '../../database/types';
 import { openDatabase } from '../../platform/sqlite';
 import {
-  activateTransport,
   addTransport,
   askAddStatus,
   removeTransport,
@@ -86,24 +85,6 @@ describe('add status', () => {
   it('rejects when the server cannot answer', async () => {
     await saveToken('not-a-token');
     await expect(askAddStatus()).rejects.toThrow();
-  });
-});
-
-describe('activating', () => {
-  it('leaves exactly the chosen row active, also when the previous active row is gone', async () => {
-    const [a, b, c] = await storedRows([VIN_A, VIN_B, 'SALLDHMF7AA000001']);
-    await transports.updateActiveStatusById(b.id, true);
-    await transports.deleteDocumentById(a.id);
-
-    await activateTransport(c);
-
-    expect(await activeIds()).toEqual([c.id]);
-  });
-
-  it('fails when the chosen row is gone', async () => {
-    const [a] = await storedRows([VIN_A]);
-    await transports.deleteDocumentById(a.id);
-    await expect(activateTransport(a)).rejects.toThrow(`Документ с id ${a.id} не найден.`);
   });
 });
 

@@ -12,6 +12,7 @@ import { remindersDatabaseAsync as reminders } from '../../database/remindersDat
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { removeReminderServer, serverIdOfReminder } from '../../utils/reminderCalculations';
+import { activateTransport } from '../maintenance/technicalServiceFlows';
 import type { NewTransport } from '../maintenance/transportFormRules';
 import {
   addStatusOutcome,
@@ -78,20 +79,6 @@ export async function addTransport(
   }
   const active = { ...rows[0], active: 1 };
   return { kind: 'added', transports: [active], active };
-}
-
-/**
- * Makes the chosen transport the only active one. Fails when the chosen row is gone; a previously
- * active row that no longer exists is simply not there to be turned off.
- */
-export async function activateTransport(chosen: Pick<Transport, 'id'>): Promise<void> {
-  await transports.updateActiveStatusById(chosen.id, true);
-  const rows = await transports.getDataFromDatabase();
-  for (const row of rows) {
-    if (row.id !== chosen.id && Number(row.active) === 1) {
-      await transports.updateActiveStatusById(row.id, false);
-    }
-  }
 }
 
 export type TransportsChange = { transports: Transport[]; serverFailed: boolean };

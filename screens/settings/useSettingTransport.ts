@@ -8,9 +8,9 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { getLocaleTag } from '../../utils/localeFormatting';
+import { activateTransport as markActive } from '../maintenance/technicalServiceFlows';
 import type { NewTransport } from '../maintenance/transportFormRules';
 import {
-  activateTransport as markActive,
   addTransport as storeTransport,
   askAddStatus,
   removeTransport,

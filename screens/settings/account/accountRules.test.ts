@@ -10,6 +10,7 @@ import {
   codeSendFailureMessage,
   emailAvailabilityVerdict,
   loginAvailabilityVerdict,
+  newPasswordMinLength,
   passwordMessages,
   signInFailureMessage,
   signUpEmailPattern,
@@ -46,11 +47,20 @@ describe('account input checks', () => {
     ['пароль1', en.messageErrorPasswordRegex],
     ['a'.repeat(51), en.messageErrorPasswordRegex],
   ])('new password %j', (password, message) => {
-    expect(checkPassword(password, passwordMessages(en), 4)).toEqual({
+    expect(checkPassword(password, passwordMessages(en), newPasswordMinLength)).toEqual({
       valid: message === '',
       message,
     });
   });
+
+  it.each(Object.entries(translations))(
+    'the too-short password message in %s names the minimum the check applies',
+    (_, table) => {
+      expect(table.messageErrorPasswordLenght.match(/\d+/g)).toEqual([
+        String(newPasswordMinLength),
+      ]);
+    },
+  );
 
   it.each([
     ['1', en.messageErrorVerificationCodeValue],

@@ -27,6 +27,9 @@ export const accountInputLimits = {
   login: 50,
 } as const;
 
+/** The fewest characters a new password may have (sign-up, recovery, change); the too-short message names it. */
+export const newPasswordMinLength = 4;
+
 /** The server's own texts that the forms look for, compared as they stand. */
 export const serverTexts = {
   wrongCredentials: 'Неверные данные для авторизации',
@@ -193,7 +196,7 @@ export const isOwnLogin = (login: string, userAppLogin: string) =>
 export function checkPasswordChange(values: UpdateUserValues, t: TranslationTable): Check {
   const { newPassword, currentPassword } = values;
   if (newPassword === '') return passed;
-  if (newPassword.length < 4) return failed(t.messageErrorPasswordLenght);
+  if (newPassword.length < newPasswordMinLength) return failed(t.messageErrorPasswordLenght);
   if (newPassword.length > accountInputLimits.password || !regexPassword.test(newPassword)) {
     return failed(t.messageErrorPasswordRegex);
   }

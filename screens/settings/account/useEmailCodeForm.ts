@@ -5,6 +5,7 @@ import { checkEmail, confirmVerificationCode, sendVerificationCode } from './acc
 import {
   checkEmailShape,
   checkPassword,
+  newPasswordMinLength,
   checkVerificationCode,
   codeConfirmFailureMessage,
   codeSendFailureMessage,
@@ -57,7 +58,7 @@ export function useEmailCodeForm(
   });
   const emailCheck = emailShape.valid ? availability : emailShape;
   const codeCheck = checkVerificationCode(code, t, kind.codePatternMessage(t));
-  const passwordShape = checkPassword(password, passwordMessages(t), 4);
+  const passwordShape = checkPassword(password, passwordMessages(t), newPasswordMinLength);
   const passwordCheck =
     passwordShape.valid && kind.withConsent && !isCheckedPrivacyPolicy
       ? failed(t.messageErrorPrivacyPolicy)
