@@ -17,10 +17,6 @@ after(async () => {
   await stack?.stop();
 });
 
-// Audited: the account screen, or the open form.
-const onScreen = { include: '[data-testid="screen-SettingClientInfo"]' };
-const inDialog = { include: '[role="dialog"]' };
-
 const dialog = (page: Page) => page.getByRole('dialog');
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 
@@ -71,16 +67,16 @@ test('an owner signs up, logs out and in, changes login and password, recovers t
   try {
     await openAccountTab(page);
     await signedOut(page);
-    await expectNoSeriousA11yViolations(page, 'account screen, signed out', onScreen);
+    await expectNoSeriousA11yViolations(page, 'account screen, signed out');
 
     await button(page, en.signUpButtonName).click();
     await confirmEmail(page, email);
     await type(page, 'account-password', 'first1');
     await dialog(page).getByRole('checkbox').click();
-    await expectNoSeriousA11yViolations(page, 'sign-up password step', inDialog);
+    await expectNoSeriousA11yViolations(page, 'sign-up password step');
     await dialog(page).getByRole('button', { name: en.signUpButtonName }).click();
     await signedInAs(page, email);
-    await expectNoSeriousA11yViolations(page, 'account screen, signed in', onScreen);
+    await expectNoSeriousA11yViolations(page, 'account screen, signed in');
 
     await logOut(page);
     await signIn(page, email, 'first1');
@@ -146,7 +142,7 @@ test('the theme and the language chosen on the account tab reach every tab and o
       assert.equal(await background('screen-records'), 'rgb(0, 0, 0)');
     };
     await page.getByText(de.settingClientInfoTitle, { exact: true }).waitFor();
-    await expectNoSeriousA11yViolations(page, 'account screen, dark and German', onScreen);
+    await expectNoSeriousA11yViolations(page, 'account screen, dark and German');
     await check();
     await page.reload();
     await openAccountTab(page);

@@ -110,7 +110,7 @@ test('three fill-ups are entered, one edited and one removed; the calculator giv
 });
 
 test('the calculate tab sums costs over a range and the current month, and shows the yearly mileage', async () => {
-  const { page, context, close } = await openApp(stack);
+  const { page, context, close } = await openApp(stack, { settings: { selected_theme: 'dark' } });
   try {
     // The transport's mileage of 10000 today is the first reading; each record adds its own.
     await ownerWithTransport(page, context);

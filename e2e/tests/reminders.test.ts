@@ -36,7 +36,7 @@ async function addReminder(page: Page, work: string, title: string): Promise<voi
   await type(page, 'reminder-work-name', work);
   await page.getByTestId('reminder-add-work').click();
   await type(page, 'reminder-push-text', title);
-  await expectNoSeriousA11yViolations(page, 'add-reminder form', { include: '[role="dialog"]' });
+  await expectNoSeriousA11yViolations(page, 'add-reminder form');
   await page.getByRole('dialog').getByTestId('form-submit').click();
   await cards(page).filter({ hasText: title }).waitFor({ timeout });
 }
@@ -65,19 +65,13 @@ test('signed out: a reminder is added, edited and removed on the device', async 
     await addReminder(page, 'Oil filter', 'Oil change');
     const card = cards(page).filter({ hasText: 'Oil change' });
     assert.match(await card.innerText(), /15,000/);
-    await expectNoSeriousA11yViolations(page, 'reminders list', {
-      include: '[data-testid="screen-Reminders"]',
-    });
+    await expectNoSeriousA11yViolations(page, 'reminders list');
 
     await card.click();
     await page.getByTestId('info-tool-edit').click();
     await type(page, 'reminder-edit-title', 'Oil and filter');
     await type(page, 'reminder-edit-target', '16000');
-    // The kit's four type pictures carry no names of their own yet (the record forms share them).
-    await expectNoSeriousA11yViolations(page, 'reminder edit panel', {
-      include: '[role="dialog"]',
-      disableRules: ['button-name'],
-    });
+    await expectNoSeriousA11yViolations(page, 'reminder edit panel');
     await page.getByTestId('reminder-edit-submit').click();
     const edited = cards(page).filter({ hasText: 'Oil and filter' });
     await edited.waitFor({ timeout });
@@ -92,7 +86,7 @@ test('signed out: a reminder is added, edited and removed on the device', async 
 });
 
 test('signed in: a reminder is registered on the server and its removal drops the server copy', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack, { settings: { selected_theme: 'dark' } });
   try {
     await page.getByTestId('tab-MaintenanceDashboard').waitFor({ timeout });
     const user = await signInAsNewUser(page, stack.serverUrl, {

@@ -24,7 +24,6 @@ const VIN_A = 'XTA21214051234567';
 const VIN_B = 'WVWZZZ1JZXW000001';
 const timeout = 30_000;
 const hooks = () => devServerHooksClient(stack.serverUrl);
-const onScreen = { include: '[data-testid="screen-SettingTransport"]' };
 
 async function openTransportTab(page: Page): Promise<void> {
   await page.getByTestId('tab-SettingTransport').click({ timeout });
@@ -46,15 +45,15 @@ async function addTransport(page: Page, VIN: string, brand: string): Promise<voi
 }
 
 test('signed out: a first transport is added and made active; a second asks to sign up', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack, { settings: { selected_theme: 'dark' } });
   try {
     await openTransportTab(page);
     await page.getByText(en.settingTransportInstruction5).waitFor();
-    await expectNoSeriousA11yViolations(page, 'transport settings, empty', onScreen);
+    await expectNoSeriousA11yViolations(page, 'transport settings, empty');
 
     await addTransport(page, VIN_A, 'Lada');
     await activeBlock(page).getByText(`VIN: ${VIN_A}`).waitFor();
-    await expectNoSeriousA11yViolations(page, 'transport settings, one transport', onScreen);
+    await expectNoSeriousA11yViolations(page, 'transport settings, one transport');
 
     await page.getByRole('button', { name: en.formAddTransportSubmitButtonTitle }).click();
     await page.getByText(en.infoNeedAuthForAddTransport).waitFor();
@@ -84,11 +83,13 @@ test('signed in: a second transport is added, activated, re-measured and removed
     assert.deepEqual(await serverVINs(), [VIN_B, VIN_A].sort());
 
     await transportRow(page, VIN_B).click();
+    await expectNoSeriousA11yViolations(page, "a transport's sheet");
     await page.getByRole('button', { name: en.formActivateTransportSubmitButtonTitle }).click();
     await activeBlock(page).getByText(`VIN: ${VIN_B}`).waitFor({ timeout });
 
     await page.getByRole('button', { name: en.updateMileage }).click();
     await type(page, 'update-mileage-input', '12345');
+    await expectNoSeriousA11yViolations(page, 'mileage form');
     await page.getByRole('dialog').getByTestId('form-submit').click();
     await activeBlock(page)
       .getByText(/12,345/)
