@@ -83,12 +83,14 @@ test('signed in: a second transport is added, activated, re-measured and removed
     assert.deepEqual(await serverVINs(), [VIN_B, VIN_A].sort());
 
     await transportRow(page, VIN_B).click();
+    await page.getByRole('dialog', { name: 'Volkswagen Niva' }).waitFor();
     await expectNoSeriousA11yViolations(page, "a transport's sheet");
     await page.getByRole('button', { name: en.formActivateTransportSubmitButtonTitle }).click();
     await activeBlock(page).getByText(`VIN: ${VIN_B}`).waitFor({ timeout });
 
     await page.getByRole('button', { name: en.updateMileage }).click();
     await type(page, 'update-mileage-input', '12345');
+    await page.getByRole('dialog', { name: en.updateMileage }).waitFor();
     await expectNoSeriousA11yViolations(page, 'mileage form');
     await page.getByRole('dialog').getByTestId('form-submit').click();
     await activeBlock(page)
