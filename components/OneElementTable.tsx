@@ -44,7 +44,7 @@ export function OneElementTable({
       {isFilled(topText) ? <Text style={styles.title}>{topText}</Text> : null}
       {isFilled(middleText) ? (
         <View style={styles.row}>
-          <Text style={[styles.text, styles.shrinks]}>{middleText}</Text>
+          <Text style={styles.text}>{middleText}</Text>
           {childMiddle}
         </View>
       ) : null}
@@ -52,8 +52,8 @@ export function OneElementTable({
       {isFilled(bottomTextThree) ? <Text style={styles.text}>{bottomTextThree}</Text> : null}
       {isFilled(bottomTextOne) || isFilled(bottomTextTwo) ? (
         <View style={styles.row}>
-          <Text style={[styles.text, styles.shrinks]}>{bottomTextOne ?? ''}</Text>
-          <Text style={[styles.text, styles.shrinks]}>{bottomTextTwo ?? ''}</Text>
+          <Text style={styles.text}>{bottomTextOne ?? ''}</Text>
+          <Text style={styles.text}>{bottomTextTwo ?? ''}</Text>
         </View>
       ) : null}
       {isFilled(bottomTextOneRight) ? (
@@ -93,9 +93,5 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: 14,
     fontWeight: '500',
-  },
-  // A long text beside another element wraps inside the card instead of running out of it.
-  shrinks: {
-    flexShrink: 1,
   },
 });
