@@ -1,20 +1,24 @@
 import { useMemo, useRef } from 'react';
 
 /**
- * Tells one opening of a sheet or form from the next: `next()` starts a new opening (or ends the
- * current one on closing), and a flow takes `current()` when it starts, so that its late result
- * touches the sheet only while that same opening lasts.
+ * Tells one opening of a sheet or form from the next: `opened()` starts a new opening, `closed()`
+ * ends it. A flow takes `current()` when it starts, a check that holds while that same opening
+ * lasts (and never, when taken while nothing is open), so that its late result closes the sheet
+ * or starts its countdown only then, and otherwise only updates the data.
  */
 export function useOpenings() {
-  const opening = useRef(0);
+  const opening = useRef<symbol | undefined>(undefined);
   return useMemo(
     () => ({
-      next: () => {
-        opening.current += 1;
+      opened: () => {
+        opening.current = Symbol('opening');
+      },
+      closed: () => {
+        opening.current = undefined;
       },
       current: () => {
         const mine = opening.current;
-        return () => mine === opening.current;
+        return () => mine !== undefined && mine === opening.current;
       },
     }),
     [],

@@ -2,6 +2,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Transport } from '../../context/AuthContextTypes';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import type { MileageEntry } from '../../database/types';
@@ -25,7 +26,6 @@ export function useMilleageList(userActiveTransport: Transport | undefined, show
   });
   // Only the newest read shows its entries; one removal at a time.
   const newestRead = useRef(0);
-  const isRemoving = useRef(false);
 
   const fillList = useCallback((transport: Transport | undefined) => {
     if (!transport) return;
@@ -51,19 +51,16 @@ export function useMilleageList(userActiveTransport: Transport | undefined, show
     setIsOpenFormRemove(false);
   }, []);
 
-  const removeItem = useCallback(async () => {
-    if (!selected || isRemoving.current) return;
-    isRemoving.current = true;
+  const removeItem = useSingleFlight(async () => {
+    if (!selected) return;
     try {
       await mileageDatabase.deleteDocumentById(String(selected.id));
     } catch {
       return;
-    } finally {
-      isRemoving.current = false;
     }
     fillList(activeTransport.current);
     closeFormRemove();
-  }, [selected, fillList, closeFormRemove]);
+  });
 
   return { entries, selected, isOpenFormRemove, openFormRemove, closeFormRemove, removeItem };
 }

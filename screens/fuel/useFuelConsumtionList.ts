@@ -3,6 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useOpenings } from '../../components/useOpenings';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Transport } from '../../context/AuthContextTypes';
 import { fuelConsumptionDatabaseAsync as fuelStore } from '../../database/fuelConsumptionDatabase';
 import type { FuelConsumptionEntry, FuelConsumptionFields } from '../../database/types';
@@ -39,12 +41,9 @@ export function useFuelConsumtionList(userActiveTransport: Transport | undefined
 
   // Only the newest read shows its rows.
   const readGeneration = useRef(0);
-  // Each opening and closing of a form or sheet gets a number of its own: a flow that ends
-  // closes only the opening it was started from.
-  const addFormOpening = useRef(0);
-  const sheetOpening = useRef(0);
-  // One write of each kind at a time, whichever control started it.
-  const busy = useRef({ add: false, update: false, remove: false });
+  // A flow that ends closes only the opening of the form or sheet it was started from.
+  const addFormOpening = useOpenings();
+  const sheetOpening = useOpenings();
 
   const showRows = useCallback(
     (generation: number, rows: FuelConsumptionEntry[], takeFuelType: boolean) => {
@@ -73,52 +72,50 @@ export function useFuelConsumtionList(userActiveTransport: Transport | undefined
 
   const openAddForm = useCallback(() => {
     if (activeTransport.current?.VIN) {
-      addFormOpening.current += 1;
+      addFormOpening.opened();
       setIsOpenFormAdd(true);
     } else {
       setIsOpenInfoNoTransport(true);
     }
-  }, []);
+  }, [addFormOpening]);
 
   const closeAddForm = useCallback(() => {
-    addFormOpening.current += 1;
+    addFormOpening.closed();
     setIsOpenFormAdd(false);
-  }, []);
+  }, [addFormOpening]);
 
-  const addNote = useCallback(
-    async (entry: NewFuelEntry) => {
-      const transport = activeTransport.current;
-      if (!transport || busy.current.add) return;
-      busy.current.add = true;
-      const opening = addFormOpening.current;
-      try {
-        await fuelStore.createOrInsertData(entry, transport.VIN);
-      } catch {
-        busy.current.add = false;
-        return;
-      }
-      const shown = activeTransport.current;
-      if (shown) readEntries(shown.VIN, false);
-      if (opening === addFormOpening.current) closeAddForm();
-      busy.current.add = false;
+  // One write of each kind at a time, whichever control started it.
+  const addNote = useSingleFlight(async (entry: NewFuelEntry) => {
+    const transport = activeTransport.current;
+    if (!transport) return;
+    const isSameOpening = addFormOpening.current();
+    try {
+      await fuelStore.createOrInsertData(entry, transport.VIN);
+    } catch {
+      return;
+    }
+    const shown = activeTransport.current;
+    if (shown) readEntries(shown.VIN, false);
+    if (isSameOpening()) closeAddForm();
+  });
+
+  const onClick = useCallback(
+    (entry: FuelConsumptionEntry) => {
+      if (!activeTransport.current) return;
+      sheetOpening.opened();
+      setIsVisibleInfoTool(true);
+      setSelectedItem(entry);
     },
-    [readEntries, closeAddForm],
+    [sheetOpening],
   );
 
-  const onClick = useCallback((entry: FuelConsumptionEntry) => {
-    if (!activeTransport.current) return;
-    sheetOpening.current += 1;
-    setIsVisibleInfoTool(true);
-    setSelectedItem(entry);
-  }, []);
-
   const closeInfoTool = useCallback(() => {
-    sheetOpening.current += 1;
+    sheetOpening.closed();
     setIsVisibleInfoTool(false);
     setIsOpenFormRemove(false);
     setIsOpenFormUpdate(false);
     setIsHiddeButtonUpdateAndRemove(false);
-  }, []);
+  }, [sheetOpening]);
 
   const openFormUpdate = useCallback(() => {
     animateNextLayout();
@@ -134,41 +131,32 @@ export function useFuelConsumtionList(userActiveTransport: Transport | undefined
     setIsHiddeButtonUpdateAndRemove(true);
   }, []);
 
-  const updateItem = useCallback(
-    async (values: FuelConsumptionFields) => {
-      const entry = selectedItem;
-      if (!entry || !activeTransport.current || busy.current.update) return;
-      busy.current.update = true;
-      const opening = sheetOpening.current;
-      try {
-        // The entry stays with its own transport, whichever is active now.
-        await fuelStore.updateDocumentByIdFuel(entry.id, values, entry.vin);
-      } catch {
-        busy.current.update = false;
-        return;
-      }
-      setEntries((list) => withEditedEntry(list, { ...values, id: entry.id, vin: entry.vin }));
-      if (opening === sheetOpening.current) closeInfoTool();
-      busy.current.update = false;
-    },
-    [selectedItem, closeInfoTool],
-  );
-
-  const removeItem = useCallback(async () => {
+  const updateItem = useSingleFlight(async (values: FuelConsumptionFields) => {
     const entry = selectedItem;
-    if (!entry || busy.current.remove) return;
-    busy.current.remove = true;
-    const opening = sheetOpening.current;
+    if (!entry || !activeTransport.current) return;
+    const isSameOpening = sheetOpening.current();
+    try {
+      // The entry stays with its own transport, whichever is active now.
+      await fuelStore.updateDocumentByIdFuel(entry.id, values, entry.vin);
+    } catch {
+      return;
+    }
+    setEntries((list) => withEditedEntry(list, { ...values, id: entry.id, vin: entry.vin }));
+    if (isSameOpening()) closeInfoTool();
+  });
+
+  const removeItem = useSingleFlight(async () => {
+    const entry = selectedItem;
+    if (!entry) return;
+    const isSameOpening = sheetOpening.current();
     try {
       await fuelStore.deleteDocumentByIdFuel(entry.id);
     } catch {
-      busy.current.remove = false;
       return;
     }
     setEntries((list) => withoutEntry(list, entry.id));
-    if (opening === sheetOpening.current) closeInfoTool();
-    busy.current.remove = false;
-  }, [selectedItem, closeInfoTool]);
+    if (isSameOpening()) closeInfoTool();
+  });
 
   const closeInfoNoTransport = useCallback(() => setIsOpenInfoNoTransport(false), []);
 

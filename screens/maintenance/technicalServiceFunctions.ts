@@ -3,6 +3,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
+import { useOpenings } from '../../components/useOpenings';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import type { AuthContextValue, SessionRecord, Transport } from '../../context/AuthContextTypes';
 import type { TechnicalServiceNote } from '../../database/types';
@@ -30,7 +31,6 @@ import type { NewTransport } from './transportFormRules';
 import { useUpdateNotice } from './updateNotice';
 import { useAddReminder } from './useAddReminder';
 import { useDepsChanged } from './useDepsChanged';
-import { useOpeningMark } from './useOpeningMark';
 
 /** What the records screen takes from the session. */
 export type RecordsSession = Pick<
@@ -190,8 +190,8 @@ export function useTechnicalServiceFunctions(
 
   // Saves that end late act on screen only while the sheet (or the new-record form) they were
   // started from is still open on the same opening; otherwise they only update the data.
-  const sheet = useOpeningMark();
-  const addNoteForm = useOpeningMark();
+  const sheet = useOpenings();
+  const addNoteForm = useOpenings();
 
   // The session values a flow started with may be stale by the time it ends; read them here.
   const latest = useRef(session);
@@ -332,7 +332,7 @@ export function useTechnicalServiceFunctions(
       async (values: RecordFormValues) => {
         const transport = latest.current.userActiveTransport;
         if (!transport) return;
-        const opening = addNoteForm.now();
+        const isSameOpening = addNoteForm.current();
         setIsLoadingFormAdd(true);
         let row: TechnicalServiceNote;
         try {
@@ -352,7 +352,7 @@ export function useTechnicalServiceFunctions(
             );
           })
           .catch(() => undefined);
-        if (addNoteForm.isStillOpen(opening)) closeFormAddNote();
+        if (isSameOpening()) closeFormAddNote();
         else setIsLoadingFormAdd(false);
       },
       [
@@ -369,7 +369,7 @@ export function useTechnicalServiceFunctions(
     useCallback(
       async (values: RecordFormValues) => {
         if (!selectedItem || !isLocalRecord(selectedItem)) return;
-        const opening = sheet.now();
+        const isSameOpening = sheet.current();
         setIsLoadingFormUpdate(true);
         try {
           const edited = await saveRecordEdit(selectedItem, values);
@@ -378,9 +378,9 @@ export function useTechnicalServiceFunctions(
           setSelectedItem((record) =>
             record && record.id === edited.id && isLocalRecord(record) ? edited : record,
           );
-          if (!sheet.isStillOpen(opening)) return;
+          if (!isSameOpening()) return;
           setIsOpenFormUpdateItem(false);
-          showCompletedTimer(setIsOpenTimer, () => sheet.isStillOpen(opening));
+          showCompletedTimer(setIsOpenTimer, isSameOpening);
         } catch {
           setIsLoadingFormUpdate(false);
         }
@@ -392,14 +392,14 @@ export function useTechnicalServiceFunctions(
   const removeItem = useSingleFlight(
     useCallback(async () => {
       if (!selectedItem || !isLocalRecord(selectedItem)) return;
-      const opening = sheet.now();
+      const isSameOpening = sheet.current();
       setIsLoadingFormRemoveItem(true);
       try {
         await removeRecord(selectedItem.id);
         void discardRecordPhotos(selectedItem);
         setDataTechnicalServiceTable((list) => withoutRecord(list, selectedItem.id));
         setIsLoadingFormRemoveItem(false);
-        if (!sheet.isStillOpen(opening)) return;
+        if (!isSameOpening()) return;
         setIsOpenFormRemoveItem(false);
         closeInfoTool();
       } catch {
@@ -445,7 +445,7 @@ export function useTechnicalServiceFunctions(
   const activateTransport = useSingleFlight(
     useCallback(
       async (transport: Transport) => {
-        const opening = sheet.now();
+        const isSameOpening = sheet.current();
         setIsLoadingActiveTransportAdd(true);
         setIsHiddeButtonUpdateAndRemove(true);
         try {
@@ -456,7 +456,7 @@ export function useTechnicalServiceFunctions(
         }
         setIdActiveTransport(transport.id);
         setUserActiveTransport({ ...transport, active: 1 });
-        if (sheet.isStillOpen(opening)) closeInfoTool();
+        if (isSameOpening()) closeInfoTool();
         setHandleChangeUserData(!latest.current.handleChangeUserData);
       },
       [setIdActiveTransport, setUserActiveTransport, closeInfoTool, setHandleChangeUserData, sheet],
@@ -469,7 +469,7 @@ export function useTechnicalServiceFunctions(
       async (change: { add: string } | { remove: string }) => {
         if (!selectedItem || !isLocalRecord(selectedItem)) return;
         if (!canChangePhotos(latest.current.idUser, selectedItem.author)) return;
-        const opening = sheet.now();
+        const isSameOpening = sheet.current();
         setIsLoadingImagePicker(true);
         try {
           const photo =
@@ -480,9 +480,9 @@ export function useTechnicalServiceFunctions(
           setDataTechnicalServiceTable((list) => list.map(withPhoto));
           setSelectedItem((record) => (record ? withPhoto(record) : record));
           setIsLoadingImagePicker(false);
-          if ('add' in change && sheet.isStillOpen(opening)) {
+          if ('add' in change && isSameOpening()) {
             setIsOpenPhotoViewer(false);
-            showCompletedTimer(setIsOpenTimer, () => sheet.isStillOpen(opening));
+            showCompletedTimer(setIsOpenTimer, isSameOpening);
           }
         } catch {
           setIsLoadingImagePicker(false);

@@ -88,7 +88,7 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
 
   const onClick = useCallback(
     (reminder: Reminder) => {
-      sheet.next();
+      sheet.opened();
       setSelected(reminder);
       setIsVisibleInfoTool(true);
     },
@@ -96,7 +96,7 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
   );
 
   const closeInfoTool = useCallback(() => {
-    sheet.next();
+    sheet.closed();
     setIsVisibleInfoTool(false);
     setIsOpenFormUpdate(false);
     setIsOpenFormRemove(false);

@@ -109,7 +109,7 @@ export function useSettingTransport(session: SettingTransportSession) {
 
   const clickOnTransport = useCallback(
     (transport: Transport) => {
-      sheet.next();
+      sheet.opened();
       setChosenTransport(transport);
       setIsVisibleInfoTool(true);
     },
@@ -126,7 +126,7 @@ export function useSettingTransport(session: SettingTransportSession) {
   const clickOnRemoveTransportUser = useCallback(() => showSheetPanel('remove'), [showSheetPanel]);
 
   const closeInfoTool = useCallback(() => {
-    sheet.next();
+    sheet.closed();
     setIsHiddenIcons(false);
     setIsOpenFormUpdate(false);
     setIsOpenFormRemove(false);
@@ -139,7 +139,7 @@ export function useSettingTransport(session: SettingTransportSession) {
   }, [sheet]);
 
   const closeFormAddTransport = useCallback(() => {
-    addForm.next();
+    addForm.closed();
     setIsOpenFormAddTransport(false);
     setIsLoadingFormAdd(false);
     setIsShowErrFormAddTransport(false);
@@ -147,7 +147,7 @@ export function useSettingTransport(session: SettingTransportSession) {
   }, [addForm]);
 
   const openFormAddTransport = useCallback(() => {
-    addForm.next();
+    addForm.opened();
     setIsOpenFormAddTransport(true);
   }, [addForm]);
 
@@ -263,11 +263,11 @@ export function useSettingTransport(session: SettingTransportSession) {
   );
 
   const openFormUpdateMilleage = useCallback(() => {
-    mileageForm.next();
+    mileageForm.opened();
     setIsOpenFormUpdateMilleage(true);
   }, [mileageForm]);
   const closeFormUpdateMilleage = useCallback(() => {
-    mileageForm.next();
+    mileageForm.closed();
     setIsOpenFormUpdateMilleage(false);
   }, [mileageForm]);
 

@@ -1,54 +1,32 @@
-// Pieces the widgets' flows share: one change of a store at a time, and open flags whose every
-// opening has a number of its own, so that a change closes only the opening it started from.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// Pieces the widgets' flows share: how a change of a store ends, and open flags whose every
+// opening has a mark of its own, so that a change closes only the opening it started from.
+import { useCallback, useState } from 'react';
+
+import { useOpenings } from '../../components/useOpenings';
 
 /**
- * Runs one change at a time: a start while another runs does nothing and resolves false. A
- * change that fails resolves false too. `isMounted` tells whether the screen is still shown.
+ * Runs one change of a widget's store, as the action of the screen's single-flight handler:
+ * resolves false when the change fails or says it did nothing (returns false), true otherwise.
  */
-export function useSingleChange() {
-  const [isRunning, setIsRunning] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const isMounted = useCallback(() => mounted.current, []);
-
-  const run = useCallback(async (work: () => Promise<boolean | void>): Promise<boolean> => {
-    if (running.current) return false;
-    running.current = true;
-    setIsRunning(true);
-    try {
-      return (await work()) !== false;
-    } catch {
-      return false;
-    } finally {
-      running.current = false;
-      if (mounted.current) setIsRunning(false);
-    }
-  }, []);
-
-  return { run, isRunning, isMounted };
+export async function settleChange(work: () => Promise<boolean | void>): Promise<boolean> {
+  try {
+    return (await work()) !== false;
+  } catch {
+    return false;
+  }
 }
 
-/** An open flag; `opening()` gives the number of the current opening (or closing). */
+/** An open flag; `current()` gives the check of the current opening (see `useOpenings`). */
 export function useOpening() {
   const [isOpen, setIsOpen] = useState(false);
-  const count = useRef(0);
+  const openings = useOpenings();
   const open = useCallback(() => {
-    count.current += 1;
+    openings.opened();
     setIsOpen(true);
-  }, []);
+  }, [openings]);
   const close = useCallback(() => {
-    count.current += 1;
+    openings.closed();
     setIsOpen(false);
-  }, []);
-  const opening = useCallback(() => count.current, []);
-  return { isOpen, open, close, opening };
+  }, [openings]);
+  return { isOpen, open, close, current: openings.current };
 }

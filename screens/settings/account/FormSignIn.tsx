@@ -15,7 +15,7 @@ import {
   passwordMessages,
   signInFailureMessage,
 } from './accountRules';
-import { useIsMounted, useSingleFlight } from './useSingleFlight';
+import { useIsMounted, useSingleFlight } from '../../../components/useSingleFlight';
 
 type Props = {
   visible: boolean;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useAuth } from '../../../context/AuthContext';
 import { useTranslate } from '../../../context/TranslateContext';
 import { logOut, removeProfile } from './accountFlows';
-import { useIsMounted, useSingleFlight } from './useSingleFlight';
+import { useIsMounted, useSingleFlight } from '../../../components/useSingleFlight';
 
 /**
  * The signed-in account as the account screen shows it, and the two ways out of it. The e-mail

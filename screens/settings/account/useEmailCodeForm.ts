@@ -15,7 +15,7 @@ import {
   type Check,
 } from './accountRules';
 import type { EmailCodeFormKind } from './emailCodeFormKinds';
-import { useIsMounted, useSingleFlight } from './useSingleFlight';
+import { useIsMounted, useSingleFlight } from '../../../components/useSingleFlight';
 
 export type EmailCodeStep = 'email' | 'code' | 'password';
 

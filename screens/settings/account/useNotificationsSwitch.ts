@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { savePushTokenToAsyncStorage } from '../../../database/deviceSettings';
 import { getFcmToken } from '../../../platform/pushMessaging';
 import { controlNotifications } from './accountFlows';
-import { useIsMounted } from './useSingleFlight';
+import { useIsMounted } from '../../../components/useSingleFlight';
 
 /** Turns push messages on: a push token first, then the server's consent. */
 async function switchOn(): Promise<boolean> {

@@ -14,7 +14,7 @@ import {
   type Check,
   type UpdateUserValues,
 } from './accountRules';
-import { useIsMounted, useSingleFlight } from './useSingleFlight';
+import { useIsMounted, useSingleFlight } from '../../../components/useSingleFlight';
 
 type LoginCheck = { login: string; verdict: Promise<Check> };
 

@@ -5,16 +5,18 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { ApiUser } from '../../../api/ApiUser';
 import type { ServiceAppointment } from '../../../api/types';
+import { useIsMounted, useSingleFlightState } from '../../../components/useSingleFlight';
 import { getToken, getUserId } from '../../../database/credentialStore';
 import { getDeviceId } from '../../../database/deviceSettings';
-import { useOpening, useSingleChange } from '../widgetFlows';
+import { settleChange, useOpening } from '../widgetFlows';
 import { sortAppointments } from './appointmentTexts';
 
 export function useAppointments() {
   const [appointments, setAppointments] = useState<ServiceAppointment[]>([]);
   const [selected, setSelected] = useState<ServiceAppointment | undefined>(undefined);
   const [isConfirmShown, setIsConfirmShown] = useState(false);
-  const { run, isRunning, isMounted } = useSingleChange();
+  const isMounted = useIsMounted();
+  const { run, isRunning } = useSingleFlightState(settleChange);
   const sheet = useOpening();
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function useAppointments() {
     })().catch(() => undefined);
   }, [isMounted]);
 
-  const { open: openSheetFlag, close: closeSheetFlag, opening: sheetOpening } = sheet;
+  const { open: openSheetFlag, close: closeSheetFlag, current: sheetOpening } = sheet;
   const openSheet = useCallback(
     (appointment: ServiceAppointment) => {
       setSelected(appointment);
@@ -50,7 +52,7 @@ export function useAppointments() {
     () =>
       run(async () => {
         if (!selected) return false;
-        const opening = sheetOpening();
+        const isSameOpening = sheetOpening();
         const id = selected._id;
         const device = await getDeviceId();
         const token = await getToken();
@@ -58,7 +60,7 @@ export function useAppointments() {
         await ApiUser.deleteApoinmentsUserApp(token, userId, id, device);
         if (!isMounted()) return;
         setAppointments((list) => list.filter((appointment) => appointment._id !== id));
-        if (opening === sheetOpening()) closeSheet();
+        if (isSameOpening()) closeSheet();
       }),
     [run, selected, isMounted, sheetOpening, closeSheet],
   );

@@ -5,16 +5,18 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { documentsDatabaseAsync as store } from '../../../database/documentsDatabase';
 import type { DocumentEntry } from '../../../database/types';
+import { useIsMounted, useSingleFlightState } from '../../../components/useSingleFlight';
 import { pickPdf } from '../../../platform/documentPicker';
 import { discardDocument, keepDocument } from '../../../platform/files';
-import { useOpening, useSingleChange } from '../widgetFlows';
+import { settleChange, useOpening } from '../widgetFlows';
 
 export function useDocuments() {
   const [documents, setDocuments] = useState<DocumentEntry[]>([]);
   const [selected, setSelected] = useState<DocumentEntry | undefined>(undefined);
   const [viewerPath, setViewerPath] = useState<string | null>(null);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
-  const { run, isRunning, isMounted } = useSingleChange();
+  const isMounted = useIsMounted();
+  const { run, isRunning } = useSingleFlightState(settleChange);
   const formAdd = useOpening();
   const viewer = useOpening();
 
@@ -27,11 +29,11 @@ export function useDocuments() {
     );
   }, [isMounted]);
 
-  const { opening: formOpening, close: closeFormAdd } = formAdd;
+  const { current: formOpening, close: closeFormAdd } = formAdd;
   const addDocument = useCallback(
     (name: string) =>
       run(async () => {
-        const opening = formOpening();
+        const isSameOpening = formOpening();
         const picked = await pickPdf();
         if (!picked) return false;
         const uri = await keepDocument(picked.uri);
@@ -49,12 +51,12 @@ export function useDocuments() {
         }
         if (!isMounted()) return;
         setDocuments((list) => [...list, row]);
-        if (opening === formOpening()) closeFormAdd();
+        if (isSameOpening()) closeFormAdd();
       }),
     [run, isMounted, formOpening, closeFormAdd],
   );
 
-  const { open: openViewer, close: closeViewerFlag, opening: viewerOpening } = viewer;
+  const { open: openViewer, close: closeViewerFlag, current: viewerOpening } = viewer;
   const selectDocument = useCallback(
     (document: DocumentEntry) => {
       setSelected(document);
@@ -80,12 +82,12 @@ export function useDocuments() {
       run(async () => {
         const document = selected;
         if (!document?.id || !document.uri) return false;
-        const opening = viewerOpening();
+        const isSameOpening = viewerOpening();
         await store.deleteDocumentById(document.id);
         await discardDocument(document.uri);
         if (!isMounted()) return;
         setDocuments((list) => list.filter((entry) => entry.id !== document.id));
-        if (opening === viewerOpening()) closeViewer();
+        if (isSameOpening()) closeViewer();
       }),
     [run, selected, isMounted, viewerOpening, closeViewer],
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOpenings } from '../../../components/useOpenings';
 import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
 import type { TranslationTable } from '../../../translations/translationTypes';
 import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
@@ -45,19 +46,15 @@ export function useReceiveSheet({
   const [isFailed, setIsFailed] = useState(false);
   const [percent, setPercent] = useState(0);
 
-  const opening = useRef(0);
-  const downloadingOpening = useRef<number>(undefined);
-  const removingOpening = useRef<number>(undefined);
+  const sheet = useOpenings();
+  // The opening a download or a removal was started from: one of each per opening.
+  const downloadingOpening = useRef<() => boolean>(undefined);
+  const removingOpening = useRef<() => boolean>(undefined);
   const latest = useRef({ auth, usersTransport, texts, reload, chosen });
   useEffect(() => {
     latest.current = { auth, usersTransport, texts, reload, chosen };
   });
-  useEffect(
-    () => () => {
-      opening.current += 1;
-    },
-    [],
-  );
+  useEffect(() => sheet.closed, [sheet]);
 
   // The list, whenever records are waiting for this user; only the newest request is shown.
   const isWaiting = (userData.arrayOfRecordsToGet?.length ?? 0) > 0;
@@ -75,7 +72,7 @@ export function useReceiveSheet({
   }, [isWaiting, idUser]);
 
   const closeInfoTool = useCallback(() => {
-    opening.current += 1;
+    sheet.closed();
     setIsButtonShown(true);
     setIsOpen(false);
     setPercent(0);
@@ -83,23 +80,23 @@ export function useReceiveSheet({
     setIsQuestionShown(false);
     setIsCountdownShown(false);
     setIsFailed(false);
-  }, []);
+  }, [sheet]);
 
   const clickOnTransport = useCallback(
     (entry: SharedEntry) => {
       closeInfoTool();
+      sheet.opened();
       setChosen(entry);
       setIsOpen(true);
     },
-    [closeInfoTool],
+    [sheet, closeInfoTool],
   );
 
   const submitDownloadTechnicalServiceTransport = useCallback(async () => {
-    const mine = opening.current;
+    const isShown = sheet.current();
     const { auth: signedIn, chosen: entry } = latest.current;
-    if (!signedIn || !entry || downloadingOpening.current === mine) return;
-    downloadingOpening.current = mine;
-    const isShown = () => opening.current === mine;
+    if (!signedIn || !entry || downloadingOpening.current?.()) return;
+    downloadingOpening.current = isShown;
     setIsFailed(false);
     setIsButtonShown(false);
     setIsProgressShown(true);
@@ -122,15 +119,14 @@ export function useReceiveSheet({
       setIsQuestionShown(true);
       setIsCountdownShown(true);
     }, reloadDelayMs);
-  }, []);
+  }, [sheet]);
 
   /** Sent once per question: `yes` stops the countdown, and a failure lets `yes` try again. */
   const removeSharingTechnicalService = useCallback(async () => {
-    const mine = opening.current;
+    const isShown = sheet.current();
     const entry = latest.current.chosen;
-    if (!entry || removingOpening.current === mine) return;
-    removingOpening.current = mine;
-    const isShown = () => opening.current === mine;
+    if (!entry || removingOpening.current?.()) return;
+    removingOpening.current = isShown;
     setIsCountdownShown(false);
     try {
       await removeShare(entry.VIN);
@@ -140,7 +136,7 @@ export function useReceiveSheet({
     }
     latest.current.reload();
     if (isShown()) closeInfoTool();
-  }, [closeInfoTool]);
+  }, [sheet, closeInfoTool]);
 
   return {
     entries,

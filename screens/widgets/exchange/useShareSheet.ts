@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useOpenings } from '../../../components/useOpenings';
 import type { Transport } from '../../../context/AuthContextTypes';
 import type { TranslationTable } from '../../../translations/translationTypes';
 import { sendTransportRecords, type SendOutcome } from './shareFlow';
@@ -38,8 +39,9 @@ export function useShareSheet({ auth, texts }: Options) {
   const [percent, setPercent] = useState(0);
   const [message, setMessage] = useState('');
 
-  const opening = useRef(0);
-  const sendingOpening = useRef<number>(undefined);
+  const sheet = useOpenings();
+  // The opening the last send was started from: one send per opening.
+  const sendingOpening = useRef<() => boolean>(undefined);
   const sends = useRef<Promise<unknown>>(Promise.resolve());
   const resultTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef({ auth, texts, tapped });
@@ -55,20 +57,23 @@ export function useShareSheet({ auth, texts }: Options) {
     setIsResultShown(true);
   }, []);
 
-  const clickOnTransport = useCallback((transport: Transport) => {
-    opening.current += 1;
-    clearTimeout(resultTimer.current);
-    setIsOpen(true);
-    setIsShareFormShown(latest.current.auth);
-    setTapped(transport);
-  }, []);
+  const clickOnTransport = useCallback(
+    (transport: Transport) => {
+      sheet.opened();
+      clearTimeout(resultTimer.current);
+      setIsOpen(true);
+      setIsShareFormShown(latest.current.auth);
+      setTapped(transport);
+    },
+    [sheet],
+  );
 
   const openShareForm = useCallback(() => {
     if (latest.current.auth) setIsShareFormShown(true);
   }, []);
 
   const closeInfoTool = useCallback(() => {
-    opening.current += 1;
+    sheet.closed();
     clearTimeout(resultTimer.current);
     setMessage('');
     setIsOpen(false);
@@ -76,28 +81,28 @@ export function useShareSheet({ auth, texts }: Options) {
     setIsLoading(false);
     setIsResultShown(false);
     setPercent(0);
-  }, []);
+  }, [sheet]);
 
   const submitShareTransport = useCallback(
     async (login: string | undefined) => {
-      const mine = opening.current;
+      const isShown = sheet.current();
       const { auth: signedIn, tapped: transport, texts: shown } = latest.current;
       if (!signedIn) {
         showResult('');
         return;
       }
-      if (!transport || sendingOpening.current === mine) return;
-      sendingOpening.current = mine;
+      if (!transport || sendingOpening.current?.()) return;
+      sendingOpening.current = isShown;
       setIsLoading(true);
       setPercent(0);
       const run = sends.current.then(() =>
         sendTransportRecords(transport.VIN, login, (value) => {
-          if (opening.current === mine) setPercent(value);
+          if (isShown()) setPercent(value);
         }),
       );
       sends.current = run;
       const outcome = await run;
-      if (opening.current !== mine) return;
+      if (!isShown()) return;
       if (outcome !== 'sent') {
         showResult(outcomeMessage(outcome, shown));
         return;
@@ -108,7 +113,7 @@ export function useShareSheet({ auth, texts }: Options) {
         resultDelayMs,
       );
     },
-    [showResult],
+    [sheet, showResult],
   );
 
   /** The countdown under the result closes the sheet, except after a failure. */

@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useSingleFlight } from '../../../components/useSingleFlight';
 
 /**
  * The line that stands in for a sheet's link button once its link could not be opened. It
@@ -13,25 +15,14 @@ export function useLinkFallback(isOpen: boolean) {
   useEffect(() => {
     currentOpening.current = shown.opening;
   });
-  const isOpening = useRef(false);
-
   /** Opens a link through `open`, which calls its `onFail` when nothing opened the link. */
-  const openWithFallback = useCallback(
+  const openWithFallback = useSingleFlight(
     async (open: (onFail: () => void) => Promise<void> | void, fallback: () => string) => {
-      if (isOpening.current) return;
-      isOpening.current = true;
       const startedIn = currentOpening.current;
-      try {
-        await open(() =>
-          setShown((state) =>
-            state.opening === startedIn ? { ...state, text: fallback() } : state,
-          ),
-        );
-      } finally {
-        isOpening.current = false;
-      }
+      await open(() =>
+        setShown((state) => (state.opening === startedIn ? { ...state, text: fallback() } : state)),
+      );
     },
-    [],
   );
 
   return { fallbackText: shown.text, openWithFallback };

@@ -3,10 +3,11 @@
 // change that ends after its form or sheet was closed (or the screen left) touches only the list.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsMounted, useSingleFlightState } from '../../../components/useSingleFlight';
 import { noteBookDatabaseAsync as store } from '../../../database/noteBookDatabase';
 import type { NoteBookEntry, NoteBookFields } from '../../../database/types';
 import { checkStrokeText } from '../strokeTextRule';
-import { useOpening, useSingleChange } from '../widgetFlows';
+import { settleChange, useOpening } from '../widgetFlows';
 import { sortNotes } from './noteRules';
 
 export type SheetPanel = 'icons' | 'edit' | 'remove';
@@ -15,7 +16,8 @@ export function useNoteBook() {
   const [notes, setNotes] = useState<NoteBookEntry[]>([]);
   const [selectedNote, setSelectedNote] = useState<NoteBookEntry | undefined>(undefined);
   const [sheetPanel, setSheetPanel] = useState<SheetPanel>('icons');
-  const { run, isRunning, isMounted } = useSingleChange();
+  const isMounted = useIsMounted();
+  const { run, isRunning } = useSingleFlightState(settleChange);
   const formAdd = useOpening();
   const sheet = useOpening();
   const lastRead = useRef(0);
@@ -37,21 +39,21 @@ export function useNoteBook() {
     store.openOrCreateDatabase().then(readNotes, () => undefined);
   }, [readNotes]);
 
-  const { opening: formOpening, close: closeFormAdd } = formAdd;
+  const { current: formOpening, close: closeFormAdd } = formAdd;
   const addNote = useCallback(
     async (note: NoteBookFields) => {
       if (!checkStrokeText(note.note).valid) return;
-      const opening = formOpening();
+      const isSameOpening = formOpening();
       const done = await run(async () => {
         await store.createOrInsertData(note);
         return readNotes();
       });
-      if (done && isMounted() && opening === formOpening()) closeFormAdd();
+      if (done && isMounted() && isSameOpening()) closeFormAdd();
     },
     [run, readNotes, isMounted, formOpening, closeFormAdd],
   );
 
-  const { open: openSheetFlag, close: closeSheetFlag, opening: sheetOpening } = sheet;
+  const { open: openSheetFlag, close: closeSheetFlag, current: sheetOpening } = sheet;
   const openSheet = useCallback(
     (note: NoteBookEntry) => {
       setSelectedNote(note);
@@ -70,12 +72,12 @@ export function useNoteBook() {
   const changeSelected = useCallback(
     async (write: (note: NoteBookEntry) => Promise<void>) => {
       if (!selectedNote) return;
-      const opening = sheetOpening();
+      const isSameOpening = sheetOpening();
       const done = await run(async () => {
         await write(selectedNote);
         return readNotes();
       });
-      if (done && isMounted() && opening === sheetOpening()) closeSheet();
+      if (done && isMounted() && isSameOpening()) closeSheet();
     },
     [selectedNote, run, readNotes, isMounted, sheetOpening, closeSheet],
   );
