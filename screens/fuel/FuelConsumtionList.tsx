@@ -3,13 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { FormRemoveItem } from '../../components/FormRemoveItem';
 import { InfoTool } from '../../components/InfoTool';
+import ListHeaderAddButton from '../../components/ListHeaderAddButton';
 import { useAuth } from '../../context/AuthContext';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
 import FormAddFuelConsumtion from './FormAddFuelConsumtion';
 import FormUpdateFuelItem from './FormUpdateFuelItem';
 import FuelConsumtionListCard from './FuelConsumtionListCard';
-import FuelConsumtionListHeader from './FuelConsumtionListHeader';
 import InfoAboutAddActiveTransport from './InfoAboutAddActiveTransport';
 import { useFuelConsumtionList } from './useFuelConsumtionList';
 
@@ -44,11 +44,7 @@ export default function FuelConsumtionList({ theme, localeUser }: Props) {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={
-          <FuelConsumtionListHeader
-            onClickFormAdd={list.openAddForm}
-            theme={theme}
-            localeUser={localeUser}
-          />
+          <ListHeaderAddButton onClickFormAdd={list.openAddForm} theme={theme} />
         }
         ListFooterComponent={<View style={styles.footer} />}
       />

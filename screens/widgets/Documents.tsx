@@ -3,11 +3,11 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { ButtonImage } from '../../components/ButtonImage';
 import { FormRemoveItem } from '../../components/FormRemoveItem';
 import { InfoTool } from '../../components/InfoTool';
+import ListHeaderAddButton from '../../components/ListHeaderAddButton';
 import { kitImages } from '../../components/kitImages';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
-import DocumentListHeader from './documents/DocumentListHeader';
 import DocumentsListItem from './documents/DocumentsListItem';
 import FormAddDocument from './documents/FormAddDocument';
 import PdfViewer from './documents/PdfViewer';
@@ -55,7 +55,7 @@ export default function Documents() {
             />
           )}
           ListHeaderComponent={
-            <DocumentListHeader onClickFormAdd={docs.openFormAdd} theme={theme} />
+            <ListHeaderAddButton onClickFormAdd={docs.openFormAdd} theme={theme} />
           }
           ListFooterComponent={<View style={styles.footer} />}
         />

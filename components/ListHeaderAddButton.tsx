@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { useTranslate } from '../../../context/TranslateContext';
+import { useTranslate } from '../context/TranslateContext';
+import { Button } from './Button';
 
 type Props = { onClickFormAdd: () => void; theme: string };
 
-/** The list's header: the button that opens the add form. */
-export default function DocumentListHeader({ onClickFormAdd, theme }: Props) {
+/** The top of a list: the button that opens the list's add form. */
+export default function ListHeaderAddButton({ onClickFormAdd, theme }: Props) {
   const { selectedTranslations: t } = useTranslate();
   return (
     <View style={styles.header}>
