@@ -1,9 +1,5 @@
-import { useState } from 'react';
-
-import { Form } from '../../../components/Form';
-import { TextInputWithLabelInside } from '../../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../../context/TranslateContext';
-import { checkStrokeText } from '../strokeTextRule';
+import { StrokeTextForm } from '../StrokeTextForm';
 
 type Props = {
   handleCloseForm: () => void;
@@ -23,31 +19,15 @@ export default function FormAddDocument({
   isSubmitLoading = false,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const [name, setName] = useState('');
-  const check = checkStrokeText(name);
-
-  const submit = () => {
-    if (check.valid && !isSubmitLoading) addDocument(name);
-  };
-
   return (
-    <Form
+    <StrokeTextForm
       visible={visible}
       nameForm={t.nameDocument}
-      isFormValid={check.valid}
-      messageValidation={check.message ? t[check.message] : ''}
-      sumbit={submit}
+      placeholder={t.nameDocument}
+      maxLength={nameLength}
       isSubmitLoading={isSubmitLoading}
       onCloseForm={handleCloseForm}
-      child={
-        <TextInputWithLabelInside
-          placeholder={t.nameDocument}
-          value={name}
-          onChangeText={setName}
-          maxLength={nameLength}
-          handleInputSubmit={submit}
-        />
-      }
+      onSubmit={addDocument}
     />
   );
 }

@@ -2,11 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DateSelector } from '../../../components/DateSelector';
-import { Form } from '../../../components/Form';
-import { TextInputWithLabelInside } from '../../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../../context/TranslateContext';
 import type { NoteBookFields } from '../../../database/types';
-import { checkStrokeText } from '../strokeTextRule';
+import { StrokeTextForm } from '../StrokeTextForm';
 import { newNoteDate } from './noteRules';
 
 type Props = {
@@ -26,25 +24,18 @@ export default function FormAddNote({
   isSubmitLoading = false,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const [note, setNote] = useState('');
   const [pickedDay, setPickedDay] = useState(() => new Date());
   const [isPickerOpen, setIsPickerOpen] = useState(false);
-  const check = checkStrokeText(note);
-
-  const submit = () => {
-    if (check.valid && !isSubmitLoading) handleSumbit({ note, date: newNoteDate(pickedDay) });
-  };
 
   return (
-    <Form
+    <StrokeTextForm
       visible={visible}
       nameForm={t.formAddName}
-      isFormValid={check.valid}
-      messageValidation={check.message ? t[check.message] : ''}
-      sumbit={submit}
+      placeholder={t.placeholderNote}
       isSubmitLoading={isSubmitLoading}
       onCloseForm={handleCloseForm}
-      child={
+      onSubmit={(note) => handleSumbit({ note, date: newNoteDate(pickedDay) })}
+      renderBody={(field) => (
         <View style={styles.body}>
           <View style={styles.dateRow} testID="note-date">
             <Text style={styles.label}>{t.placeholderDate}</Text>
@@ -56,14 +47,9 @@ export default function FormAddNote({
               localeUser={localeUser}
             />
           </View>
-          <TextInputWithLabelInside
-            placeholder={t.placeholderNote}
-            value={note}
-            onChangeText={setNote}
-            handleInputSubmit={submit}
-          />
+          {field}
         </View>
-      }
+      )}
     />
   );
 }

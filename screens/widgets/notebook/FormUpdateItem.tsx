@@ -5,7 +5,7 @@ import { Button } from '../../../components/Button';
 import { TextInputWithLabelInside } from '../../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../../context/TranslateContext';
 import type { NoteBookEntry, NoteBookFields } from '../../../database/types';
-import { checkStrokeText } from '../strokeTextRule';
+import { useStrokeText } from '../StrokeTextForm';
 import { noteEditMaxLength } from './noteRules';
 
 type Props = {
@@ -17,32 +17,31 @@ type Props = {
 /** The sheet's edit panel: the note's text, saved under its unchanged date. */
 export default function FormUpdateItem({ data, submit, isLoading = false }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const [note, setNote] = useState(data.note ?? '');
+  const field = useStrokeText(
+    data.note ?? '',
+    (note) => submit({ note, date: data.date }),
+    isLoading,
+  );
   const [maxLength] = useState(() => noteEditMaxLength(data.note ?? ''));
-  const check = checkStrokeText(note);
-
-  const save = () => {
-    if (check.valid && !isLoading) submit({ note, date: data.date });
-  };
 
   return (
     <View style={styles.panel} testID="note-edit">
       <TextInputWithLabelInside
         placeholder={t.placeholderNote}
-        value={note}
-        onChangeText={setNote}
+        value={field.text}
+        onChangeText={field.setText}
         maxLength={maxLength}
-        handleInputSubmit={save}
+        handleInputSubmit={field.submit}
       />
       <View style={styles.button}>
         <Button
           text={t.updateButtonName}
-          onClick={save}
-          disabled={!check.valid}
+          onClick={field.submit}
+          disabled={!field.check.valid}
           isLoading={isLoading}
         />
       </View>
-      {check.message ? <Text style={styles.message}>{t[check.message]}</Text> : null}
+      {field.check.message ? <Text style={styles.message}>{t[field.check.message]}</Text> : null}
     </View>
   );
 }
