@@ -39,4 +39,11 @@ describe('FormRemoveItem', () => {
     fireEvent.press(screen.getByText('No'));
     expect(onClickRemove).not.toHaveBeenCalled();
   });
+
+  it('while the removal runs shows the question without answers', async () => {
+    await renderWithProviders(<FormRemoveItem onClickRemove={jest.fn()} isSubmitLoading />);
+    expect(screen.getByText('Delete record')).toBeOnTheScreen();
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(screen.queryByText('No')).toBeNull();
+  });
 });

@@ -1,10 +1,10 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { FormRemoveItem } from '../../components/FormRemoveItem';
 import { InfoTool } from '../../components/InfoTool';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../context/ThemeContext';
 import FormAddReminder from '../maintenance/FormAddReminder';
-import FormRemoveReminder from './FormRemoveReminder';
 import FormUpdateReminder from './FormUpdateReminder';
 import ReminderHeader from './ReminderHeader';
 import ReminderItem from './ReminderItem';
@@ -72,7 +72,7 @@ export default function Reminders({ navigation }: Props) {
               />
             ) : null}
             {logic.isOpenFormRemove ? (
-              <FormRemoveReminder
+              <FormRemoveItem
                 onClickRemove={logic.removeReminder}
                 onCloseForm={logic.closeInfoTool}
                 isSubmitLoading={logic.isLoadingRemove}
