@@ -4,26 +4,14 @@ import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import type { TechnicalServiceNote } from '../../database/types';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { freshStoresForEachTest, lada, storeReadings, volga } from '../../jest/transportFixtures';
 import { runStatistics } from './statisticsRun';
 import { useStatistics } from './useStatistics';
 
-freshDatabasesForEachTest();
+freshStoresForEachTest();
 beforeEach(async () => {
   await Promise.all([mileageDatabase.openOrCreateDatabase(), records.openOrCreateDatabase()]);
 });
-afterEach(() => jest.restoreAllMocks());
-
-const transport = (id: number, VIN: string): Transport => ({
-  id,
-  VIN,
-  brand: 'Lada',
-  model: 'Niva',
-  active: 1,
-  millage: '1000',
-});
-const lada = transport(1, 'XTA21214051234567');
-const volga = transport(2, 'XTA31105051234567');
 
 async function storeRecord(VIN: string, millage: string, date: string, cost = '1000') {
   return records.createOrInsertData(
@@ -99,26 +87,14 @@ describe('runStatistics', () => {
 
 describe('useStatistics', () => {
   it('shows and publishes only the run started last', async () => {
-    await mileageDatabase.createOrInsertData({
-      transportId: '1',
-      mileage: '100',
-      date: '2024-03-01T10:00:00.000Z',
-    });
-    await mileageDatabase.createOrInsertData({
-      transportId: '1',
-      mileage: '150',
-      date: '2024-03-20T10:00:00.000Z',
-    });
-    await mileageDatabase.createOrInsertData({
-      transportId: '2',
-      mileage: '100',
-      date: '2024-05-01T10:00:00.000Z',
-    });
-    await mileageDatabase.createOrInsertData({
-      transportId: '2',
-      mileage: '200',
-      date: '2024-05-20T10:00:00.000Z',
-    });
+    await storeReadings(lada, [
+      ['100', '2024-03-01T10:00:00.000Z'],
+      ['150', '2024-03-20T10:00:00.000Z'],
+    ]);
+    await storeReadings(volga, [
+      ['100', '2024-05-01T10:00:00.000Z'],
+      ['200', '2024-05-20T10:00:00.000Z'],
+    ]);
 
     // The first transport's log is read slowly.
     let release!: () => void;

@@ -1,32 +1,20 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Transport } from '../../context/AuthContextTypes';
 import { mileageDatabase } from '../../database/mileageDatabase';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { freshStoresForEachTest, lada, storeReadings } from '../../jest/transportFixtures';
 import { useCostRange } from './useCostRange';
 
-freshDatabasesForEachTest();
-afterEach(() => jest.restoreAllMocks());
+freshStoresForEachTest();
 
-const lada: Transport = {
-  id: 1,
-  VIN: 'XTA21214051234567',
-  brand: 'Lada',
-  model: 'Niva',
-  active: 1,
-  millage: '1000',
-};
 const oldest = '2024-01-10T10:00:00.000Z';
 
 describe('useCostRange', () => {
   beforeEach(async () => {
     await mileageDatabase.openOrCreateDatabase();
-    await mileageDatabase.createOrInsertData({ transportId: '1', mileage: '1000', date: oldest });
-    await mileageDatabase.createOrInsertData({
-      transportId: '1',
-      mileage: '2000',
-      date: '2024-06-10T10:00:00.000Z',
-    });
+    await storeReadings(lada, [
+      ['1000', oldest],
+      ['2000', '2024-06-10T10:00:00.000Z'],
+    ]);
   });
 
   it('starts at the oldest reading, and a late read never replaces the first of the month', async () => {

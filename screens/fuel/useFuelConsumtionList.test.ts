@@ -2,22 +2,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Transport } from '../../context/AuthContextTypes';
 import { fuelConsumptionDatabaseAsync as fuelStore } from '../../database/fuelConsumptionDatabase';
-import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
+import { freshStoresForEachTest, lada, volga } from '../../jest/transportFixtures';
 import { useFuelConsumtionList } from './useFuelConsumtionList';
 
-freshDatabasesForEachTest();
-afterEach(() => jest.restoreAllMocks());
-
-const transport = (id: number, VIN: string): Transport => ({
-  id,
-  VIN,
-  brand: 'Lada',
-  model: 'Niva',
-  active: 1,
-  millage: '1000',
-});
-const lada = transport(1, 'XTA21214051234567');
-const volga = transport(2, 'XTA31105051234567');
+freshStoresForEachTest();
 
 const fillUp = (date: string, type = 'АИ-95', cost = '2500') => ({
   type,
