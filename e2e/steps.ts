@@ -1,5 +1,34 @@
 // What a person does in the app, as steps the browser tests share.
+import { after, afterEach, before } from 'node:test';
 import type { Page } from 'playwright-core';
+
+import { devServerHooksClient } from '../devserver/hooksClient';
+import { resetServer, startStack, type Stack } from './harness';
+
+/**
+ * The app and the development server for the tests of one file: started before the first test
+ * and stopped after the last; with `resetAfterEach` the server's data is emptied after each test.
+ * `hooks()` reaches the server's test hooks.
+ */
+export function stackForFile({ resetAfterEach = false } = {}) {
+  let started: Stack | undefined;
+  before(async () => {
+    started = await startStack();
+  });
+  after(async () => {
+    await started?.stop();
+  });
+  if (resetAfterEach) {
+    afterEach(async () => {
+      if (started) await resetServer(started);
+    });
+  }
+  const stack = (): Stack => {
+    if (!started) throw new Error('The stack starts before the first test.');
+    return started;
+  };
+  return { stack, hooks: () => devServerHooksClient(stack().serverUrl) };
+}
 
 export const cards = (page: Page) => page.locator('[data-testid^="record-card-"]');
 

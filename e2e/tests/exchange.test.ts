@@ -1,24 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devServerHooksClient } from '../../devserver/hooksClient';
 import type { SeededUser } from '../../devserver/testHooks';
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
-import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { openApp, screenshot } from '../harness';
 import { signIn } from '../signIn';
-import { cards, type } from '../steps';
+import { cards, stackForFile, type } from '../steps';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const { stack, hooks } = stackForFile();
 
-const hooks = () => devServerHooksClient(stack.serverUrl);
 const timeout = 30_000;
 const VIN = 'XTA21099041234567';
 const RECORDS = 40;
@@ -38,7 +30,7 @@ async function shareWithOneself(owner: SeededUser & { login: string }): Promise<
     author: owner.userId,
   }));
   for (let start = 0; start < RECORDS; start += 17) {
-    const response = await fetch(`${stack.serverUrl}/create-for-sharing/e2e-seed`, {
+    const response = await fetch(`${stack().serverUrl}/create-for-sharing/e2e-seed`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${owner.token}` },
       body: JSON.stringify({ data: rows.slice(start, start + 17), loginRecipient: owner.login }),
@@ -76,8 +68,8 @@ test('records travel from one owner to another in three chunks and show in the l
   await shareWithOneself(sender);
 
   // A keeps the records on the device first: the share from the own account is received.
-  const a = await openApp(stack);
-  const b = await openApp(stack);
+  const a = await openApp(stack());
+  const b = await openApp(stack());
   try {
     await signIn(a.page, sender);
     await openExchange(a.page, 'download');
@@ -104,7 +96,7 @@ test('records travel from one owner to another in three chunks and show in the l
     const [share] = (await hooks().getUser(recipient.userId))?.shares ?? [];
     assert.equal(share?.records.length, RECORDS);
     const lastChunk = await fetch(
-      `${stack.serverUrl}/get-sharing/${recipient.userId}/${VIN}/2/e2e-check`,
+      `${stack().serverUrl}/get-sharing/${recipient.userId}/${VIN}/2/e2e-check`,
       { headers: { Authorization: `Bearer ${recipient.token}` } },
     );
     const chunk = (await lastChunk.json()) as { chunkCount: number; maintenancesSharing: [] };

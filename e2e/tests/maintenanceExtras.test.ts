@@ -1,30 +1,20 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devServerHooksClient } from '../../devserver/hooksClient';
-import { openApp, resetServer, screenshot, startStack, type Stack } from '../harness';
+import { openApp, screenshot } from '../harness';
 import { en } from '../../translations/en';
 import { signIn } from '../signIn';
+import { stackForFile } from '../steps';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-afterEach(async () => {
-  await resetServer(stack);
-});
+const { stack, hooks } = stackForFile({ resetAfterEach: true });
 
 const VIN = 'XTA21214051234567';
 const photoFiles = [
   join(__dirname, '../../images/Icons/logo-auto.png'),
   join(__dirname, '../../images/Buttons/photo.png'),
 ];
-const hooks = () => devServerHooksClient(stack.serverUrl);
 const timeout = 30_000;
 
 /**
@@ -139,7 +129,7 @@ async function openViewer(page: Page) {
 }
 
 test('two photos attached to a record survive a reload, are viewed and one is removed', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await signedInOwner(page);
     await addRecord(page, 'Oil change');
@@ -170,7 +160,7 @@ test('two photos attached to a record survive a reload, are viewed and one is re
 });
 
 test('a reminder added from a record is registered on the server', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     const user = await signedInOwner(page);
     await addRecord(page, 'Oil change');
@@ -198,7 +188,7 @@ test('the notice of a newer version shows until closed, and stays closed after a
     ru: 'Вышла новая версия',
     en: 'A new version of the app is out',
   });
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     const notice = page.getByText('A new version of the app is out');
     await notice.waitFor({ timeout });
@@ -220,7 +210,7 @@ test('the notice of a newer version shows until closed, and stays closed after a
 });
 
 test('the card of an auto service record opens its contact card', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await page.getByTestId('screen-records').waitFor({ timeout });
     await hooks().seedAutoServiceRecords(VIN, [

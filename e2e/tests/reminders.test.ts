@@ -1,28 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devServerHooksClient } from '../../devserver/hooksClient';
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
-import { openApp, resetServer, screenshot, startStack, type Stack } from '../harness';
+import { openApp, screenshot } from '../harness';
 import { signInAsNewUser } from '../signIn';
-import { type } from '../steps';
+import { stackForFile, type } from '../steps';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-afterEach(async () => {
-  await resetServer(stack);
-});
+const { stack, hooks } = stackForFile({ resetAfterEach: true });
 
 const VIN = 'XTA21214051234567';
 const timeout = 30_000;
-const hooks = () => devServerHooksClient(stack.serverUrl);
 const cards = (page: Page) => page.locator('[data-testid^="reminder-card-"]');
 
 async function openRemindersTab(page: Page): Promise<void> {
@@ -49,7 +38,7 @@ async function removeReminder(page: Page, title: string): Promise<void> {
 }
 
 test('signed out: a reminder is added, edited and removed on the device', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await page.getByTestId('tab-SettingTransport').click({ timeout });
     await page.getByRole('button', { name: en.formAddTransportSubmitButtonTitle }).click();
@@ -86,10 +75,10 @@ test('signed out: a reminder is added, edited and removed on the device', async 
 });
 
 test('signed in: a reminder is registered on the server and its removal drops the server copy', async () => {
-  const { page, close } = await openApp(stack, { settings: { selected_theme: 'dark' } });
+  const { page, close } = await openApp(stack(), { settings: { selected_theme: 'dark' } });
   try {
     await page.getByTestId('tab-MaintenanceDashboard').waitFor({ timeout });
-    const user = await signInAsNewUser(page, stack.serverUrl, {
+    const user = await signInAsNewUser(page, stack().serverUrl, {
       email: `owner${Date.now()}@example.ru`,
       notificationsEnabled: true,
     });

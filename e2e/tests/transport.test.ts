@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devServerHooksClient } from '../../devserver/hooksClient';
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
-import { openApp, resetServer, screenshot, startStack, type Stack } from '../harness';
+import { openApp, screenshot } from '../harness';
 import { signInAsNewUser } from '../signIn';
-import { fillAndSaveRecord, type } from '../steps';
+import { fillAndSaveRecord, stackForFile, type } from '../steps';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
-afterEach(async () => {
-  await resetServer(stack);
-});
+const { stack, hooks } = stackForFile({ resetAfterEach: true });
 
 const VIN_A = 'XTA21214051234567';
 const VIN_B = 'WVWZZZ1JZXW000001';
 const timeout = 30_000;
-const hooks = () => devServerHooksClient(stack.serverUrl);
 
 async function openTransportTab(page: Page): Promise<void> {
   await page.getByTestId('tab-SettingTransport').click({ timeout });
@@ -45,7 +34,7 @@ async function addTransport(page: Page, VIN: string, brand: string): Promise<voi
 }
 
 test('signed out: a first transport is added and made active; a second asks to sign up', async () => {
-  const { page, close } = await openApp(stack, { settings: { selected_theme: 'dark' } });
+  const { page, close } = await openApp(stack(), { settings: { selected_theme: 'dark' } });
   try {
     await openTransportTab(page);
     await page.getByText(en.settingTransportInstruction5).waitFor();
@@ -66,10 +55,10 @@ test('signed out: a first transport is added and made active; a second asks to s
 });
 
 test('signed in: a second transport is added, activated, re-measured and removed with its records', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await page.getByTestId('tab-MaintenanceDashboard').waitFor({ timeout });
-    const user = await signInAsNewUser(page, stack.serverUrl, {
+    const user = await signInAsNewUser(page, stack().serverUrl, {
       email: `owner${Date.now()}@example.ru`,
     });
     await hooks().seedTransport({ userId: user.userId, VIN: VIN_A, brand: 'Lada', model: 'Niva' });

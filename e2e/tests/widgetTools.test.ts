@@ -1,24 +1,17 @@
 // The widgets' own tools in the browser: the notebook, PDF documents, appointments with auto
 // services and the auto-service finder with the position granted and refused.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { devServerHooksClient } from '../../devserver/hooksClient';
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
-import { openApp, screenshot, startStack, type Stack } from '../harness';
+import { openApp, screenshot } from '../harness';
 import { signIn } from '../signIn';
+import { stackForFile } from '../steps';
 
-let stack: Stack;
-before(async () => {
-  stack = await startStack();
-});
-after(async () => {
-  await stack?.stop();
-});
+const { stack, hooks } = stackForFile();
 
-const hooks = () => devServerHooksClient(stack.serverUrl);
 const timeout = 30_000;
 const inSheet = (page: Page) => page.getByRole('dialog').last();
 
@@ -64,7 +57,7 @@ function onePagePdf(): Buffer {
 }
 
 test('notes are added, edited and removed', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await openTile(page, 'notebook');
     await page.getByRole('button', { name: en.formAddOpenButton }).click({ timeout });
@@ -92,7 +85,7 @@ test('notes are added, edited and removed', async () => {
 });
 
 test('a PDF is attached, viewed full size and removed', async () => {
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await openTile(page, 'documents');
     await page.getByRole('button', { name: en.formAddOpenButton }).click({ timeout });
@@ -136,7 +129,7 @@ test('an appointment the server lists is cancelled', async () => {
     name: 'Oil change',
     dateOn: '2024-05-20T10:00:00.000Z',
   });
-  const { page, close } = await openApp(stack);
+  const { page, close } = await openApp(stack());
   try {
     await page.getByTestId('screen-records').waitFor({ timeout });
     await signIn(page, owner);
@@ -160,10 +153,10 @@ test('an appointment the server lists is cancelled', async () => {
 test('the finder asks the server for nearby services only with the position granted', async () => {
   for (const granted of [true, false]) {
     const owner = await seedOwner(granted ? 'granted' : 'refused');
-    const { page, context, close } = await openApp(stack);
+    const { page, context, close } = await openApp(stack());
     try {
       if (granted) {
-        await context.grantPermissions(['geolocation'], { origin: stack.appUrl });
+        await context.grantPermissions(['geolocation'], { origin: stack().appUrl });
         await context.setGeolocation({ latitude: 55.7558, longitude: 37.6173 });
       }
       await page.getByTestId('screen-records').waitFor({ timeout });
