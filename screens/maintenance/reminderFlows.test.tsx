@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, TouchableOpacity } from 'react-native';
 
+import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
@@ -32,13 +33,6 @@ beforeEach(async () => {
   await saveUserId('userId');
 });
 
-async function signIn() {
-  const user = await hooks.seedUser({ email: `${uniqueTestName('owner')}@example.ru` });
-  await saveToken(user.token);
-  await saveUserId(user.userId);
-  return user;
-}
-
 const serverReminders = async (userId: string) => (await hooks.getUser(userId))?.reminders;
 
 describe('storeReminder', () => {
@@ -58,7 +52,7 @@ describe('storeReminder', () => {
   });
 
   it('registers a signed-in reminder on the server and keeps its server id', async () => {
-    const user = await signIn();
+    const user = await signedInUser();
     await reminders.openOrCreateDatabase();
 
     const outcome = await storeReminder(values, { auth: true, VIN });
@@ -72,7 +66,7 @@ describe('storeReminder', () => {
   });
 
   it('stores the reminder as not registered when the server declines it, with its reason', async () => {
-    const user = await signIn();
+    const user = await signedInUser();
     await reminders.openOrCreateDatabase();
 
     const outcome = await storeReminder({ ...values, name: '' }, { auth: true, VIN });
@@ -86,7 +80,7 @@ describe('storeReminder', () => {
   });
 
   it("keeps the server's reason when it declined and the device then cannot store the reminder", async () => {
-    await signIn();
+    await signedInUser();
     // No reminders table: the insert fails after the server declined the reminder.
 
     const outcome = await storeReminder({ ...values, name: '' }, { auth: true, VIN });
@@ -98,7 +92,7 @@ describe('storeReminder', () => {
   });
 
   it('stores nothing when the server cannot be asked', async () => {
-    await signIn();
+    await signedInUser();
     await saveToken('not-a-token');
     await reminders.openOrCreateDatabase();
 
@@ -109,7 +103,7 @@ describe('storeReminder', () => {
   });
 
   it('takes a registration back from the server when the device cannot store the reminder', async () => {
-    const user = await signIn();
+    const user = await signedInUser();
     // No reminders table: the insert fails after the server registered the reminder.
 
     const outcome = await storeReminder(values, { auth: true, VIN });
@@ -161,7 +155,7 @@ describe('useAddReminder', () => {
 
   it('tells the server failure in an alert and keeps the form open', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    await signIn();
+    await signedInUser();
     await saveToken('not-a-token');
     await reminders.openOrCreateDatabase();
     const onStored = jest.fn();

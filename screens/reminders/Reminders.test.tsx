@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { AuthContext } from '../../context/AuthContext';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
+import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import type { ReminderFields } from '../../database/types';
@@ -40,13 +41,6 @@ beforeEach(async () => {
   await AsyncStorage.setItem('deviceId', device);
   await saveUserId('userId');
 });
-
-async function signIn() {
-  const user = await hooks.seedUser({ email: `${uniqueTestName('owner')}@example.ru` });
-  await saveToken(user.token);
-  await saveUserId(user.userId);
-  return user;
-}
 
 async function renderTab(auth = false) {
   const listeners: (() => void)[] = [];
@@ -139,7 +133,7 @@ describe('Reminders', () => {
   });
 
   it('signed in: a new reminder is registered on the server and its removal takes the server copy', async () => {
-    const user = await signIn();
+    const user = await signedInUser();
     await renderTab(true);
 
     fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
@@ -170,7 +164,7 @@ describe('Reminders', () => {
   });
 
   it('signed in: a reminder stored before the server id existed is removed on the device only', async () => {
-    await signIn();
+    await signedInUser();
     const row = await reminders.createOrInsertData('userId', fields('Old', '5000'), VIN, '111');
     await reminders.updateDocumentById(row.id, { idReminderServer: null });
     await renderTab(true);
@@ -185,7 +179,7 @@ describe('Reminders', () => {
   });
 
   it('a server removal that ends after another sheet was opened leaves that sheet open', async () => {
-    await signIn();
+    await signedInUser();
     await reminders.createOrInsertData('userId', fields('Slow', '5000'), VIN, 'abc');
     await reminders.createOrInsertData('userId', fields('Other', '6000'), VIN, '111');
     await renderTab(true);
