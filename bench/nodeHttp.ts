@@ -1,34 +1,41 @@
-// The app's HTTP port on Node's own HTTP client, for the benchmark: on the device requests go
-// through the platform's native client, off the app's thread; in Node, fetch costs far more of
-// the one thread than the app's own work. Same interface and time-out as platform/http.
-import http from 'node:http';
+// The app's HTTP port for the benchmark, on Node's own HTTP client in a worker thread. On the
+// device a request goes to the platform's native client the moment it is made and travels off
+// the app's thread, while the app goes on (reading SQLite, say); the reply comes back as an
+// event once the app's thread is free. Node's client in the app's own thread would only send a
+// request once the thread is idle, so every exchange would wait for the work after it. Same
+// interface and time-out as platform/http.
+import path from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import type { HttpReply, HttpRequest } from '../platform/http';
 
 export type { HttpMethod, HttpReply, HttpRequest } from '../platform/http';
 
-const agent = new http.Agent({ keepAlive: true });
+/** What the worker posts back for request `id`: its reply, or the message of its error. */
+type WorkerAnswer = { id: number; reply?: HttpReply; error?: string };
+type Pending = { resolve(reply: HttpReply): void; reject(error: Error): void };
+
+const pending = new Map<number, Pending>();
+let nextId = 0;
+let worker: Worker | null = null;
+
+function startWorker(): Worker {
+  const started = new Worker(path.join(__dirname, 'nodeHttpWorker.cjs'));
+  started.on('message', ({ id, reply, error }: WorkerAnswer) => {
+    const waiting = pending.get(id);
+    pending.delete(id);
+    if (pending.size === 0) started.unref();
+    if (reply) waiting?.resolve(reply);
+    else waiting?.reject(new Error(error));
+  });
+  return started;
+}
 
 export function sendHttpRequest(request: HttpRequest): Promise<HttpReply> {
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(
-      request.url,
-      { method: request.method, headers: request.headers, agent, timeout: request.timeoutMs },
-      (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('end', () =>
-          resolve({
-            status: response.statusCode ?? 0,
-            statusText: response.statusMessage ?? '',
-            bodyText: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
-        response.on('error', reject);
-      },
-    );
-    outgoing.on('timeout', () => outgoing.destroy(new Error('Network request timed out')));
-    outgoing.on('error', reject);
-    outgoing.end(request.body);
-  });
+  worker ??= startWorker();
+  const id = nextId++;
+  // While a reply is awaited the worker keeps the process alive; once none is, it lets it end.
+  worker.ref();
+  worker.postMessage({ id, request });
+  return new Promise((resolve, reject) => pending.set(id, { resolve, reject }));
 }

@@ -180,9 +180,11 @@ export function createSessionSyncHelpers(services: SessionServices) {
     return { token, idUser, deviceId };
   }
 
-  /** The device's own records of one VIN, in table order. */
+  /**
+   * The device's own records of one VIN, in table order. The load that reads them has already
+   * asked for the table to be created, on the same file's queue.
+   */
   function readLocalRecords(VIN: string): Promise<TechnicalServiceNote[]> {
-    technicalServiceDatabase.openOrCreateDatabase(null);
     return technicalServiceDatabase.getDataFromDatabaseByVINWithPromise(VIN);
   }
 

@@ -80,9 +80,9 @@ export async function addColumnIfMissing(
 ): Promise<void> {
   try {
     await database.inTurn(async (tx) => {
-      if (!(await tableExists(tx, table))) return;
+      // A table that does not exist has no columns: the one statement answers both questions.
       const columns = await tx.all<{ name: string }>(`PRAGMA table_info(${table});`);
-      if (columns.some(({ name }) => name === column)) return;
+      if (columns.length === 0 || columns.some(({ name }) => name === column)) return;
       await tx.run(`ALTER TABLE ${table} ADD COLUMN ${column} ${declaredType};`);
     });
   } catch {

@@ -134,6 +134,17 @@ describe('platform sqlite', () => {
     );
   });
 
+  it('reads the table as it stands now with a statement it has run before', async () => {
+    const db = await notesTable();
+    await db.run('INSERT INTO notes (text) VALUES (?)', ['old']);
+    expect(await db.all('SELECT * FROM notes')).toEqual([{ id: 1, text: 'old' }]);
+    await db.run('DROP TABLE notes');
+    await expect(db.all('SELECT * FROM notes')).rejects.toThrow('no such table');
+    await db.run('CREATE TABLE notes (title TEXT, pinned INTEGER)');
+    await db.run('INSERT INTO notes (title, pinned) VALUES (?, ?)', ['new', 1]);
+    expect(await db.all('SELECT * FROM notes')).toEqual([{ title: 'new', pinned: 1 }]);
+  });
+
   it('keeps the data in its file across closing and opening again', async () => {
     const db = await notesTable();
     await db.run('INSERT INTO notes (text) VALUES (?)', ['stays']);

@@ -47,18 +47,38 @@ function guarded<A extends unknown[], R>(work: (...args: A) => R): (...args: A) 
   };
 }
 
+// Prepared statements kept per open file, the least recently used dropped first, as the device's
+// port keeps them.
+const keptStatements = 64;
+
+function preparedStatements(database: Database.Database) {
+  const statements = new Map<string, Database.Statement>();
+  return (sql: string): Database.Statement => {
+    let statement = statements.get(sql);
+    if (statement) {
+      statements.delete(sql);
+    } else {
+      statement = database.prepare(sql);
+    }
+    statements.set(sql, statement);
+    if (statements.size > keptStatements) statements.delete(statements.keys().next().value!);
+    return statement;
+  };
+}
+
 async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
   const database = await guarded(() => new Database(path.join(getDatabaseDirectory(), fileName)))();
+  const prepare = preparedStatements(database);
   return {
     exec: guarded((sql: string) => {
       database.exec(sql);
     }),
     run: guarded((sql: string, params: SqlValue[]) => {
-      const { lastInsertRowid, changes } = database.prepare(sql).run(...nodeValues(params));
+      const { lastInsertRowid, changes } = prepare(sql).run(...nodeValues(params));
       return { lastInsertRowId: Number(lastInsertRowid), changes };
     }),
     all: <T>(sql: string, params: SqlValue[]) =>
-      guarded(() => database.prepare(sql).all(...nodeValues(params)) as T[])(),
+      guarded(() => prepare(sql).all(...nodeValues(params)) as T[])(),
     close: guarded(() => {
       database.close();
     }),
