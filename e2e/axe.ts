@@ -14,6 +14,20 @@ const designRules = ['color-contrast'];
 
 const blocking = new Set(['serious', 'critical']);
 
+/**
+ * A modal that fades in or out keeps `aria-modal` while react-native-web has already taken its
+ * dialog role away (or not given it yet); the page is audited once no modal is in that state.
+ */
+const modalInTransition = '[aria-modal="true"]:not([role="dialog"])';
+
+async function settleModals(page: Page): Promise<void> {
+  await page
+    .waitForFunction((selector) => document.querySelector(selector) === null, modalInTransition, {
+      timeout: 3000,
+    })
+    .catch(() => undefined); // one that stays so is a finding of its own, which axe reports
+}
+
 export type AuditOptions = {
   /** Further rules to leave out on this page, each with a reason in the caller's comment. */
   disableRules?: string[];
@@ -30,6 +44,7 @@ export async function expectNoSeriousA11yViolations(
   where: string,
   options: AuditOptions = {},
 ): Promise<void> {
+  await settleModals(page);
   let builder = new AxeBuilder({ page })
     .withTags(tags)
     .disableRules([...designRules, ...(options.disableRules ?? [])]);

@@ -31,14 +31,6 @@ async function openSignedInTile(page: Page, tile: string): Promise<void> {
   await page.getByTestId(`widget-tile-${tile}`).click({ timeout });
 }
 
-/**
- * Waits until the add form has faded out: while a modal fades in or out the browser build keeps
- * it in the page as a modal without its dialog role, which an audit then reports.
- */
-async function addFormGone(page: Page): Promise<void> {
-  await page.locator('[aria-modal="true"]').first().waitFor({ state: 'detached', timeout });
-}
-
 async function seedOwner(name: string) {
   const login = `${name}${Date.now()}`;
   return hooks().seedUser({ email: `${login}@example.ru`, login });
@@ -73,7 +65,6 @@ test('notes are added, edited and removed', async () => {
     await page.getByTestId('form-submit').click();
     const card = page.locator('[data-testid^="note-card-"]');
     await card.getByText('Buy wipers').waitFor({ timeout });
-    await addFormGone(page);
     await expectNoSeriousA11yViolations(page, 'notebook');
     await screenshot(page, 'notebook');
 
@@ -106,7 +97,6 @@ test('a PDF is attached, viewed full size and removed', async () => {
     ).setFiles({ name: 'invoice.pdf', mimeType: 'application/pdf', buffer: onePagePdf() });
     const card = page.locator('[data-testid^="document-card-"]');
     await card.getByText(`${en.size} 0.00 Mb`).waitFor({ timeout });
-    await addFormGone(page);
     await expectNoSeriousA11yViolations(page, 'documents');
     await screenshot(page, 'documents');
 
