@@ -31,8 +31,6 @@ type Props = {
   closeForm: () => void;
   /** The record whose works fill the list (the records screen); none from the reminders tab. */
   data?: { works?: string } | null;
-  /** Passed by the reminders tab; the form closes through `closeForm`. */
-  handleCloseForm?: () => void;
 };
 
 // These captions read the same in every interface language.

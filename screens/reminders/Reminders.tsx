@@ -91,7 +91,6 @@ export default function Reminders({ navigation }: Props) {
           messageErrForm={logic.messageErrFormAdd}
           localeUser={localeUser}
           closeForm={logic.closeFormAddReminder}
-          handleCloseForm={logic.closeFormAddReminder}
         />
       ) : null}
     </View>

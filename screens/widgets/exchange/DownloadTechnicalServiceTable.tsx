@@ -37,16 +37,9 @@ export default function DownloadTechnicalServiceTable() {
         <TransportPickList
           heading={texts.downloadTechnicalServiceTableTransportTitle}
           notes={[texts.downloadTechnicalServiceTableTransportInstruction]}
-          entries={sheet.entries.map((entry) => ({
-            key: entry.VIN,
-            title: transportTitle(entry),
-            VIN: entry.VIN,
-          }))}
+          entries={sheet.entries}
           emptyText={texts.downloadTechnicalServiceTableTransportMissing}
-          onPick={(VIN) => {
-            const entry = sheet.entries.find((item) => item.VIN === VIN);
-            if (entry) sheet.clickOnTransport(entry);
-          }}
+          onPick={sheet.clickOnTransport}
           theme={theme}
           testID="download-transport-list"
         />

@@ -1,20 +1,22 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export type PickEntry = { key: string; title: string; VIN: string };
+import { transportTitle } from './shareRules';
 
-type Props = {
+type PickableTransport = { VIN: string; brand?: string | null; model?: string | null };
+
+type Props<T extends PickableTransport> = {
   heading: string;
   /** Lines above the list, shown while it has entries. */
   notes: readonly string[];
-  entries: readonly PickEntry[];
+  entries: readonly T[];
   emptyText: string;
-  onPick: (key: string) => void;
+  onPick: (entry: T) => void;
   theme: string;
   testID: string;
 };
 
 /** The panel of the exchange tabs: a heading and the transports to pick from, or a notice. */
-export function TransportPickList({
+export function TransportPickList<T extends PickableTransport>({
   heading,
   notes,
   entries,
@@ -22,7 +24,7 @@ export function TransportPickList({
   onPick,
   theme,
   testID,
-}: Props) {
+}: Props<T>) {
   const color = { color: theme === 'dark' ? 'white' : 'black' };
   return (
     <View style={[styles.panel, theme === 'dark' ? styles.panelDark : styles.panelLight]}>
@@ -41,13 +43,13 @@ export function TransportPickList({
           <ScrollView style={styles.list} testID={testID}>
             {entries.map((entry) => (
               <Pressable
-                key={entry.key}
+                key={entry.VIN}
                 role="button"
-                aria-label={`${entry.title} VIN: ${entry.VIN}`}
-                onPress={() => onPick(entry.key)}
+                aria-label={`${transportTitle(entry)} VIN: ${entry.VIN}`}
+                onPress={() => onPick(entry)}
                 style={styles.row}
               >
-                <Text style={[styles.rowTitle, color]}>{entry.title}</Text>
+                <Text style={[styles.rowTitle, color]}>{transportTitle(entry)}</Text>
                 <Text style={[styles.rowVIN, color]}>{`VIN: ${entry.VIN}`}</Text>
               </Pressable>
             ))}

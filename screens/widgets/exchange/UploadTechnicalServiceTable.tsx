@@ -36,16 +36,9 @@ export default function UploadTechnicalServiceTable() {
             ...(isShowServices ? [texts.uploadTechnicalServiceTableTransportInfo] : []),
             texts.uploadTechnicalServiceTableTransportInstruction,
           ]}
-          entries={transports.map((transport) => ({
-            key: transport.VIN,
-            title: transportTitle(transport),
-            VIN: transport.VIN,
-          }))}
+          entries={transports}
           emptyText="Еще нет добавленного транспорта (можно добавить несколько)"
-          onPick={(VIN) => {
-            const transport = transports.find((item) => item.VIN === VIN);
-            if (transport) sheet.clickOnTransport(transport);
-          }}
+          onPick={sheet.clickOnTransport}
           theme={theme}
           testID="upload-transport-list"
         />
