@@ -1,6 +1,6 @@
 // npm run bench, browser part: times the exported browser build in Chromium at 412×915, with 100
-// and with 5,000 records of the active transport, reloading side by side: until the tab bar
-// shows and until the first record card shows, next to a plain list page of 5,000 text rows
+// and with 5,000 records of the active transport, reloading side by side: until the loading
+// screen, the tab bar and the first record card show, next to a plain list page of 5,000 text rows
 // built with the same toolchain. Also prints the export's sizes and what a fresh start
 // transfers. Not part of the test suite.
 //
@@ -94,6 +94,7 @@ const watchDrawing = `(() => {
     tabBar: '[data-testid="tab-MaintenanceDashboard"]',
     firstCard: '[data-testid^="record-card-"]',
     plainRow: '[data-testid^="plain-row-"]',
+    loading: '[data-testid="loading-screen"]',
   };
   const marks = (window.benchMarks = {});
   const pending = new Set(Object.keys(selectors));
@@ -194,7 +195,7 @@ async function main(): Promise<void> {
       await seedPage.close();
       const page = await context.newPage();
       await page.goto(stack.appUrl);
-      await marksAfterLoad(page, ['tabBar', 'firstCard']);
+      await marksAfterLoad(page, ['loading', 'tabBar', 'firstCard']);
       pages[size] = page;
     }
     const plainContext = await newContext();
@@ -203,6 +204,7 @@ async function main(): Promise<void> {
     await marksAfterLoad(plainPage, ['plainRow']);
 
     const times = {
+      loading: { 100: [] as number[], 5000: [] as number[] },
       tabBar: { 100: [] as number[], 5000: [] as number[] },
       firstCard: { 100: [] as number[], 5000: [] as number[] },
       plainRow: [] as number[],
@@ -210,7 +212,8 @@ async function main(): Promise<void> {
     for (let round = 0; round < reloads; round++) {
       for (const size of sizes) {
         await pages[size].reload();
-        const marks = await marksAfterLoad(pages[size], ['tabBar', 'firstCard']);
+        const marks = await marksAfterLoad(pages[size], ['loading', 'tabBar', 'firstCard']);
+        times.loading[size].push(marks.loading);
         times.tabBar[size].push(marks.tabBar);
         times.firstCard[size].push(marks.firstCard);
       }
@@ -224,6 +227,9 @@ async function main(): Promise<void> {
     const card5000 = median(times.firstCard[5000]);
     const plain = median(times.plainRow);
     console.log(`\nReloads in Chromium at 412×915 (medians of ${reloads}):`);
+    // The loading screen is the app's first drawing: the bundle has run, the database not yet.
+    console.log(`  loading screen,   100 records: ${ms(median(times.loading[100]))}`);
+    console.log(`  loading screen, 5,000 records: ${ms(median(times.loading[5000]))}`);
     console.log(`  tab bar,     100 records: ${ms(tab100)}`);
     console.log(`  tab bar,   5,000 records: ${ms(tab5000)}`);
     console.log(`  ratio 5,000 : 100: ${(tab5000 / tab100).toFixed(2)} (target ≤ 1.2)`);

@@ -44,6 +44,8 @@ export type SelectorProps = {
   styleWidth?: DimensionValue;
   /** The slots' names for screen readers, slot one first. */
   labels?: readonly string[];
+  /** Which slots are switched on, slot one first, for buttons that stay chosen once pressed. */
+  selected?: readonly boolean[];
 };
 
 /** A row of up to five round picture buttons, spread from one end to the other. */
@@ -92,6 +94,7 @@ export function Selector(props: SelectorProps) {
             styleButton={slot.style}
             styleImage={props.styleImage}
             label={props.labels?.[index]}
+            isSelected={props.selected?.[index]}
           />
         ) : null,
       )}

@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   StyleSheet,
   TouchableOpacity,
   type ImageSourcePropType,
@@ -16,6 +17,16 @@ export type SelectorButtonProps = {
   styleImage?: StyleProp<ImageStyle>;
   /** What the picture stands for, for screen readers. */
   label?: string;
+  /** Whether the button is switched on, for a button that stays chosen once pressed. */
+  isSelected?: boolean;
+};
+
+/** A chosen button says so: "selected" to the phone's screen reader, pressed in the browser. */
+const chosenState = (isSelected: boolean | undefined) => {
+  if (isSelected === undefined) return {};
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': isSelected } as object)
+    : { accessibilityState: { selected: isSelected } };
 };
 
 /** One round picture button of a `Selector`. */
@@ -25,11 +36,13 @@ export function SelectorButton({
   styleButton,
   styleImage,
   label,
+  isSelected,
 }: SelectorButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      {...chosenState(isSelected)}
       onPress={onClick}
       style={[styles.button, styleButton, styleImage as StyleProp<ViewStyle>]}
     >

@@ -69,6 +69,7 @@ export function SelectorTypesTechnicalService({
       labels={(['engine', 'transmission', 'suspension', 'other'] as const).map(
         (type) => names[recordTypeNameKeys[type]],
       )}
+      selected={[isActiveEngine, isActiveTransmission, isActiveSuspenssion, isActiveOther]}
     />
   );
 }

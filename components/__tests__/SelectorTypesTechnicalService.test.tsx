@@ -38,14 +38,22 @@ describe('SelectorTypesTechnicalService', () => {
     { active: {}, ringed: [false, false, false, false] },
     { active: { isActiveTransmission: true }, ringed: [false, true, false, false] },
     { active: { isActiveEngine: true, isActiveOther: true }, ringed: [true, false, false, true] },
-  ])('rings exactly the active buttons ($active)', ({ active, ringed }) => {
-    render(<SelectorTypesTechnicalService {...handlers()} {...active} />);
-    const buttons = screen.getAllByRole('button');
-    ringed.forEach((isRinged, index) => {
-      if (isRinged) expect(buttons[index]).toHaveStyle({ borderWidth: 1, borderColor: 'black' });
-      else expect(buttons[index]).not.toHaveStyle({ borderWidth: 1 });
-    });
-  });
+  ])(
+    'rings exactly the active buttons and reports them selected ($active)',
+    ({ active, ringed }) => {
+      render(<SelectorTypesTechnicalService {...handlers()} {...active} />);
+      const buttons = screen.getAllByRole('button');
+      ringed.forEach((isRinged, index) => {
+        if (isRinged) {
+          expect(buttons[index]).toHaveStyle({ borderWidth: 1, borderColor: 'black' });
+          expect(buttons[index]).toBeSelected();
+        } else {
+          expect(buttons[index]).not.toHaveStyle({ borderWidth: 1 });
+          expect(buttons[index]).not.toBeSelected();
+        }
+      });
+    },
+  );
 
   it('draws exactly the four type buttons', () => {
     render(<SelectorTypesTechnicalService {...handlers()} />);

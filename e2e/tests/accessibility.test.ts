@@ -7,7 +7,7 @@ import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
 import { openApp, screenshot, startStack, type Stack } from '../harness';
 import { focusedElement, hasFocus, tabAndType, tabTo } from '../keyboard';
-import { cards, fillAndSaveRecord, type } from '../steps';
+import { addWork, cards, type } from '../steps';
 
 let stack: Stack;
 before(async () => {
@@ -39,14 +39,19 @@ for (const theme of ['light', 'dark'] as const) {
       await type(page, 'add-transport-mileage', '10000');
       await page.getByTestId('form-submit').click();
 
-      await page.getByRole('dialog', { name: en.formAddTechnicalServiceName }).waitFor();
+      const recordForm = page.getByRole('dialog', { name: en.formAddTechnicalServiceName });
+      await recordForm.waitFor();
       await audit('new-record form');
-      await fillAndSaveRecord(page, {
-        works: [['Oil', '1500']],
-        mileage: '10500',
-        serviceName: 'Garage',
-        title: 'Oil change',
-      });
+      await addWork(page, 'Oil', '1500');
+      await type(page, 'record-mileage', '10500');
+      await type(page, 'record-service-name', 'Garage');
+      await type(page, 'record-title', 'Oil change');
+      // The chosen record type is announced as pressed, and only that one.
+      const typeButton = (name: string) => recordForm.getByRole('button', { name, exact: true });
+      await typeButton('Transmission').click();
+      assert.equal(await typeButton('Transmission').getAttribute('aria-pressed'), 'true');
+      assert.equal(await typeButton('Engine').getAttribute('aria-pressed'), 'false');
+      await page.getByTestId('form-submit').click();
       await cards(page).first().waitFor();
       await audit('records list');
 
