@@ -124,13 +124,20 @@ describe('FormAddReminder', () => {
     expect(screen.getByTestId('reminder-distance').props.value).toBe('1.5');
     expect(screen.getByText('Add at least one work')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reminder-push-text'), 'Change the belt');
-    fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Belt');
+    const workName = screen.getByTestId('reminder-work-name');
+    fireEvent.changeText(workName, 'Belt');
     fireEvent.press(screen.getByTestId('reminder-add-work'));
+    // A pasted line break becomes a blank; the done key adds the work as the button does.
+    fireEvent.changeText(workName, 'Drive\nroller');
+    fireEvent(workName, 'submitEditing');
     submit();
 
     const [values] = handleSumbit.mock.calls[0];
     expect(values).toMatchObject({ millage: '120001.5', cost: '0', name: 'Maintenance' });
-    expect(JSON.parse(values.works)).toEqual([{ id: expect.any(String), name: 'Belt', cost: '' }]);
+    expect(JSON.parse(values.works)).toEqual([
+      { id: expect.any(String), name: 'Belt', cost: '' },
+      { id: expect.any(String), name: 'Drive roller', cost: '' },
+    ]);
   });
 
   it('shows the caller failure line in place of its own message and closes through closeForm', async () => {

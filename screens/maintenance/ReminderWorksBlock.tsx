@@ -5,6 +5,7 @@ import { useTranslate } from '../../context/TranslateContext';
 import { LineInput } from './LineInput';
 import { worksBlockStyles } from './WorksEditor';
 import { formIcons } from './maintenanceImages';
+import { singleLineWorkName } from './recordFormRules';
 import type { Work } from './recordTypes';
 
 type Props = {
@@ -38,11 +39,16 @@ export default function ReminderWorksBlock({
         testID={`${testIDPrefix}-work-name`}
         aria-label={t.placeholderNameOfWork}
         value={workName}
-        onChangeText={setWorkName}
+        onChangeText={(text) => setWorkName(singleLineWorkName(text))}
         placeholder={t.placeholderNameOfWork}
         maxLength={300}
         multiline
         numberOfLines={1}
+        returnKeyType="done"
+        submitBehavior="submit"
+        // The browser build reads this instead: Enter adds the work, no line break.
+        blurOnSubmit
+        onSubmitEditing={onAdd}
       />
       <TouchableOpacity
         testID={`${testIDPrefix}-add-work`}
