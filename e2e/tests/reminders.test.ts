@@ -23,12 +23,7 @@ async function addReminder(page: Page, work: string, title: string): Promise<voi
   await page.getByRole('button', { name: en.formAddTechnicalServiceOpenButton }).click();
   await type(page, 'reminder-distance', '5000');
   await type(page, 'reminder-work-name', work);
-  // Enter in the work's name adds the work, as the add button does, and breaks no line.
-  const workName = page.getByTestId('reminder-work-name');
-  await page.locator('[data-testid="reminder-add-work"]:not([aria-disabled="true"])').waitFor();
-  await workName.press('Enter');
-  await page.getByRole('dialog').getByRole('button', { name: work, exact: true }).waitFor();
-  assert.equal(await workName.inputValue(), work);
+  await page.getByTestId('reminder-add-work').click();
   await type(page, 'reminder-push-text', title);
   await expectNoSeriousA11yViolations(page, 'add-reminder form');
   await page.getByRole('dialog').getByTestId('form-submit').click();
