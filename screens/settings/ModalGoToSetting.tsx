@@ -1,8 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { InfoTool } from '../../components/InfoTool';
+import { NoticeSheet } from '../../components/NoticeSheet';
 import { useTranslate } from '../../context/TranslateContext';
 
 type Props = {
@@ -22,29 +20,15 @@ export default function ModalGoToSetting({
   navigation,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const clickOnSettingClientInfo = () => {
-    navigation.navigate('SettingClientInfo');
-    closeInfoTool();
-  };
   return (
-    <InfoTool
-      isVisible={isOpenInfoTool}
-      onClose={closeInfoTool}
+    <NoticeSheet
+      isOpenInfoTool={isOpenInfoTool}
+      closeInfoTool={closeInfoTool}
+      clickOnSettingClientInfo={() => navigation.navigate('SettingClientInfo')}
       theme={theme}
-      isHiddeButtonUpdateAndRemove
-      title={text}
-      childComponent={
-        <View style={styles.body} testID="sign-up-prompt">
-          <Text style={[styles.text, theme === 'dark' && styles.textDark]}>{text}</Text>
-          <Button text={t.signUpButtonName} onClick={clickOnSettingClientInfo} theme={theme} />
-        </View>
-      }
+      text={text}
+      buttonText={t.signUpButtonName}
+      testID="sign-up-prompt"
     />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { alignItems: 'center', paddingVertical: 20 },
-  text: { fontSize: 15, fontWeight: '600', textAlign: 'center', marginBottom: 20, color: 'black' },
-  textDark: { color: 'white' },
-});

@@ -1,11 +1,11 @@
+import { NoticeSheet, type NoticeSheetProps } from '../../../components/NoticeSheet';
 import { useTranslate } from '../../../context/TranslateContext';
-import { WidgetsNoticeSheet, type WidgetsNoticeSheetProps } from './WidgetsNoticeSheet';
 
 /** Asks a signed-out owner to sign in for the features that need an account. */
-export function FormSignIn(props: WidgetsNoticeSheetProps) {
+export function FormSignIn(props: NoticeSheetProps) {
   const { selectedTranslations: texts } = useTranslate();
   return (
-    <WidgetsNoticeSheet
+    <NoticeSheet
       {...props}
       text={texts.infoAuthWidgetAutoServiceList}
       buttonText={texts.signUpButtonName}

@@ -1,11 +1,11 @@
+import { NoticeSheet, type NoticeSheetProps } from '../../../components/NoticeSheet';
 import { useTranslate } from '../../../context/TranslateContext';
-import { WidgetsNoticeSheet, type WidgetsNoticeSheetProps } from './WidgetsNoticeSheet';
 
 /** Tells the owner that no transport is active and leads to the transport settings. */
-export function InfoSettingTransport(props: WidgetsNoticeSheetProps) {
+export function InfoSettingTransport(props: NoticeSheetProps) {
   const { selectedTranslations: texts } = useTranslate();
   return (
-    <WidgetsNoticeSheet
+    <NoticeSheet
       {...props}
       text={texts.infoNotFoundActiveTransport}
       buttonText={texts.settingTransportTitle}

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { InfoTool } from '../../../components/InfoTool';
+import { Button } from './Button';
+import { InfoTool } from './InfoTool';
 
-export type WidgetsNoticeSheetProps = {
+export type NoticeSheetProps = {
   isOpenInfoTool: boolean;
   closeInfoTool: () => void;
   /** The button's action: it opens another tab, then the sheet closes. */
@@ -13,10 +13,10 @@ export type WidgetsNoticeSheetProps = {
   localeUser?: string | null;
 };
 
-type Props = WidgetsNoticeSheetProps & { text: string; buttonText: string; testID: string };
+type Props = NoticeSheetProps & { text: string; buttonText: string; testID: string };
 
-/** A small bottom sheet of the widgets home: a notice above one button. */
-export function WidgetsNoticeSheet({
+/** A small bottom sheet: a notice above one button that leads elsewhere, then closes the sheet. */
+export function NoticeSheet({
   isOpenInfoTool,
   closeInfoTool,
   clickOnSettingClientInfo,
