@@ -68,10 +68,10 @@ describe('statisticsFigures', () => {
       fuel: costs('50', '1,5'),
       expected: {
         yearly: [
-          { year: '2025', totalMileageYear: '400', middleMileageYear: '2400' },
+          { year: '2025', totalMileageYear: '400', middleMileageYear: '960' },
           { year: '2024', totalMileageYear: '0', middleMileageYear: '0' },
         ],
-        middleMileage: '1200',
+        middleMileage: '480',
         costPerKm: '0.38',
         costPerDay: '0.66',
       },
@@ -96,10 +96,8 @@ describe('statisticsFigures', () => {
       },
     },
     {
-      name: 'seven months of one year',
-      log: [1, 2, 3, 4, 5, 6, 7]
-        .map((month) => reading(String(1000 + (month === 7 ? 100 : 0)), local(2025, month, 1)))
-        .reverse(),
+      name: 'readings seven months apart, shown as the text of the figure',
+      log: [reading('1100', local(2025, 8, 1)), reading('1000', local(2025, 1, 1))],
       records: costs('150'),
       fuel: [],
       expected: {
@@ -117,8 +115,8 @@ describe('statisticsFigures', () => {
       records: costs('100'),
       fuel: costs('50'),
       expected: {
-        yearly: [{ year: '2025', totalMileageYear: '12', middleMileageYear: '72' }],
-        middleMileage: '72',
+        yearly: [{ year: '2025', totalMileageYear: '12', middleMileageYear: '144' }],
+        middleMileage: '144',
         costPerKm: '12.50',
         costPerDay: '0.77',
       },

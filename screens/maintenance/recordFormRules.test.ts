@@ -173,9 +173,25 @@ describe('estimateMileage', () => {
       ],
       '20000',
     ],
-    ['the earliest reading 400 days old', '30000', '12000', history(400), '22000'],
-    ['the earliest reading 200 days old', '30000', '12000', history(200), '10000'],
-    ['a fractional average over two years', 30000, '1000.5', history(800), '12001'],
+    ['the earliest reading 400 days old', '15000', '12000', history(400), '22000'],
+    [
+      'the earliest reading 200 days old: the newest known mileage, not the earliest',
+      '15000',
+      '12000',
+      history(200),
+      '15000',
+    ],
+    ['never below the transport mileage', '30000', '12000', history(400), '30000'],
+    [
+      'a fractional average over two years',
+      11000,
+      '1000.5',
+      [
+        { mileage: '10000', date: daysAgo(800) },
+        { mileage: '10500', date: daysAgo(700) },
+      ],
+      '12001',
+    ],
     ['history still loading', '20000', '12000', undefined, '20000'],
   ])('%s', (_what, transportMillage, middleMileage, entries, expected) => {
     expect(estimateMileage(transportMillage, middleMileage, entries, now)).toBe(expected);
