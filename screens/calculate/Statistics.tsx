@@ -7,7 +7,8 @@ import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { formatNumberByLocale, getLocaleTag } from '../../utils/localeFormatting';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import FigureRow from './FigureRow';
 import ItemMileageInfo from './ItemMileageInfo';
 import MilleageList from './MilleageList';
@@ -34,10 +35,17 @@ const instructionKeys = [
 export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
   const session = useAuth();
   const { theme } = useTheme();
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const { log, figures } = useStatistics(session, dataFuel);
   const [distance, setDistance] = useState('');
-  const trip = useMemo(() => tripCost(distance, figures.costPerKm), [distance, figures.costPerKm]);
+  const trip = useMemo(
+    () =>
+      formatNumberByLocale(tripCost(distance, figures.costPerKm, locale), getLocaleTag(locale), {
+        minimumFractionDigits: 2,
+        maximumFractionDigits: 2,
+      }),
+    [distance, figures.costPerKm, locale],
+  );
   const unit = t.mileageMeasurement;
 
   return (
@@ -65,7 +73,8 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
               placeholder={unit}
               placeholderTextColor="rgba(0,0,0,0.5)"
               value={distance}
-              onChangeText={(text) => setDistance(replaceCommasWithDots(text))}
+              onChangeText={setDistance}
+              maxLength={numberInputMaxLength}
               onPressIn={handlePressInCostTrip}
               keyboardType="numeric"
             />

@@ -126,12 +126,16 @@ describe('statisticsFigures', () => {
   });
 
   it.each([
-    ['25', '12.50', '312.50'],
-    ['', '12.50', '0.00'],
-    ['2,5', '12.50', '31.25'],
-    ['25', '0', '0.00'],
-  ])('a trip of %j at %s per unit costs %s', (distance, costPerKm, cost) => {
-    expect(tripCost(distance, costPerKm)).toBe(cost);
+    ['en', '25', '12.50', '312.50'],
+    ['en', '', '12.50', '0.00'],
+    ['ru', '2,5', '12.50', '31.25'],
+    ['en', '1,000', '12.50', '12500.00'],
+    ['ru', '1,000', '12.50', '12.50'],
+    ['en', '25', '0', '0.00'],
+    ['en', 'forty', '12.50', '0.00'],
+    ['en', '999999999999999', '9999999999', '9999999998999990000000000.00'],
+  ])('in %s a trip of %j at %s per unit costs %s', (language, distance, costPerKm, cost) => {
+    expect(tripCost(distance, costPerKm, language)).toBe(cost);
   });
 });
 
@@ -153,17 +157,29 @@ describe('costTotals', () => {
     expect(from).toEqual(new Date('2025-06-30T14:00:00.000Z'));
     // A range picked with the time of day of the moment it was picked still counts whole days.
     expect(costTotals(fuel, records, new Date(2025, 6, 1, 18), new Date())).toEqual({
-      fuel: 1500,
-      maintenance: 3000.5,
-      total: 4500.5,
+      fuel: '1500',
+      maintenance: '3000.5',
+      total: '4500.5',
     });
   });
 
   it('gives 0 when the start lies after the end', () => {
     expect(costTotals(fuel, records, new Date(2025, 6, 20), new Date(2025, 6, 1))).toEqual({
-      fuel: 0,
-      maintenance: 0,
-      total: 0,
+      fuel: '0',
+      maintenance: '0',
+      total: '0',
+    });
+  });
+
+  it('adds stored costs with more digits than a double keeps without rounding them', () => {
+    const day = local(2025, 7, 2);
+    const long = [{ date: day, cost: '12345678901234567891' }];
+    expect(
+      costTotals(long, [{ date: day, cost: '0.5' }], new Date(2025, 6, 1), new Date()),
+    ).toEqual({
+      fuel: '12345678901234567891',
+      maintenance: '0.5',
+      total: '12345678901234567891.5',
     });
   });
 

@@ -59,8 +59,17 @@ describe('workEntryValidity', () => {
     ['a letter in the cost', 'Oil', '1e3', 0, false, 'validationMessageRegexInput'],
     ['an empty entry with works listed', '', '', 2, false, ''],
     ['an empty entry and no works', 'Oil', '', 0, false, 'validationMessageFilledValues'],
+    ['a cost with a thousands comma', 'Oil', '1,500', 0, true, ''],
+    ['a cost in words', 'Oil', 'forty', 0, false, 'validationMessageRegexInput'],
   ])('%s', (_what, name, cost, worksCount, valid, message) => {
-    expect(workEntryValidity(name, cost, worksCount)).toEqual({ valid, message });
+    expect(workEntryValidity(name, cost, worksCount, 'en')).toEqual({ valid, message });
+  });
+
+  it('refuses a Russian cost that could mean two numbers', () => {
+    expect(workEntryValidity('Oil', '1.500', 0, 'ru')).toEqual({
+      valid: false,
+      message: 'validationMessageRegexInput',
+    });
   });
 });
 
@@ -112,15 +121,23 @@ describe('newRecordValidity', () => {
       'validationMessageRegexInput',
     ],
     [
-      'a blank inside the mileage',
+      'a blank between the mileage groups',
       { ...filled, millage: '10 000' },
+      1,
+      false,
+      true,
+      'infoImageAddToCard',
+    ],
+    [
+      'a mileage in words',
+      { ...filled, millage: 'forty' },
       1,
       false,
       false,
       'validationMessageRegexInput',
     ],
   ])('%s', (_what, fields, worksCount, entryValid, valid, message) => {
-    expect(newRecordValidity(fields, worksCount, entryValid)).toEqual({ valid, message });
+    expect(newRecordValidity(fields, worksCount, entryValid, 'en')).toEqual({ valid, message });
   });
 });
 
@@ -135,6 +152,7 @@ describe('recordFormValues', () => {
       { name: 'Maintenance', nameService: 'Garage', millage: '12.5', type: 'Двигатель' },
       new Date(Date.UTC(2024, 4, 10, 8, 30)),
       works,
+      'en',
     );
     expect(values).toEqual({
       name: 'Maintenance',
@@ -145,6 +163,16 @@ describe('recordFormValues', () => {
       cost: String(1500 + 0.1 + 0.2),
       works: JSON.stringify(works),
     });
+  });
+
+  it.each([
+    ['en', '10,000', '10000'],
+    ['en', '1,250,000', '1250000'],
+    ['ru', '10,5', '10.5'],
+    ['ru', '89 900', '89900'],
+  ])('in %s hands on the mileage %j as %j', (language, typed, millage) => {
+    const fields = { name: 'Oil', nameService: 'Garage', millage: typed, type: 'Двигатель' };
+    expect(recordFormValues(fields, new Date(0), [], language).millage).toBe(millage);
   });
 });
 
@@ -243,6 +271,6 @@ describe('the edit form', () => {
       'validationMessageRegexInput',
     ],
   ])('%s', (_what, over, count, message) => {
-    expect(editRecordMessage({ ...fields, ...over }, count)).toBe(message);
+    expect(editRecordMessage({ ...fields, ...over }, count, 'en')).toBe(message);
   });
 });
