@@ -26,7 +26,7 @@ const languageSeparators: Record<string, Separators> = {
   es: commaDecimal,
 };
 
-const blanks = /[\s\u00a0\u202f]/g;
+const blanks = /[\s\u00a0\u202f]+/g;
 
 /** The plain decimal text of the typed text under one way of writing, or null. */
 function readWith(text: string, { decimal, group }: Separators): string | null {
@@ -34,7 +34,8 @@ function readWith(text: string, { decimal, group }: Separators): string | null {
   if (parts.length > 2) return null;
   const [whole, fraction] = parts;
   if (fraction !== undefined && !/^\d*$/.test(fraction)) return null;
-  const groups = group === '' ? [whole] : whole.split(group);
+  // A blank always groups digits; the language's own group sign does too.
+  const groups = whole.split(' ').flatMap((part) => (group === '' ? [part] : part.split(group)));
   if (groups.length > 1 && !/^\d{1,3}$/.test(groups[0])) return null;
   if (groups.slice(1).some((part) => !/^\d{3}$/.test(part))) return null;
   const digits = groups.join('');
@@ -53,8 +54,10 @@ export function readTypedNumber(
   text: string,
   languageCode: string | null | undefined,
 ): string | null {
-  const compact = String(text ?? '').replace(blanks, '');
-  if (!/^[\d.,]+$/.test(compact)) return null;
+  const compact = String(text ?? '')
+    .trim()
+    .replace(blanks, ' ');
+  if (!/^[\d.,]+( [\d.,]+)*$/.test(compact)) return null;
   const own = languageSeparators[tableCodeForLanguage(languageCode ?? 'en')] ?? dotDecimal;
   const ownReading = readWith(compact, own);
   if (ownReading !== null) return ownReading;
