@@ -137,11 +137,27 @@ function newestReading(entries: readonly MileageReading[]): number | null {
 }
 
 /**
- * Today's mileage as the new-record form proposes it: the transport's own mileage unless an
- * average yearly mileage is known and the log holds two or more readings; then the earliest
- * reading plus the average for each whole 365.25-day year since it (the transport's mileage
- * again when that reading is from today). An estimate is never below what the transport is
- * known to show already: its own mileage and its newest reading.
+ * The earliest reading plus the average for each whole 365.25-day year since it, or null while
+ * no average is known, the log holds fewer than two readings or the earliest is from today.
+ */
+function estimateFromAverage(
+  entries: MileageReading[],
+  middleMileage: string | number | null,
+  now: Date,
+): number | null {
+  const average = readNumber(middleMileage);
+  if (average === null || average <= 0 || entries.length < 2) return null;
+  const earliest = findNearestDateObject(entries);
+  if (!earliest || formatDateToString(earliest.date) === formatDateToString(now)) return null;
+  const reading = readNumber(earliest.mileage) ?? 0;
+  return calculateMileageOnDate(reading, earliest.date, average, now);
+}
+
+/**
+ * Today's mileage as the new-record form proposes it: the estimate from the average yearly
+ * mileage where there is one, but never below what the transport is known to show already (its
+ * own mileage and its newest reading, also while no average is known yet); the transport's own
+ * mileage text when nothing is higher.
  */
 export function estimateTodayMileage(
   entries: MileageReading[],
@@ -150,16 +166,10 @@ export function estimateTodayMileage(
   now: Date = new Date(),
 ): string {
   const ownMileage = String(transportMillage ?? '');
-  const average = readNumber(middleMileage);
-  if (average === null || average <= 0 || entries.length < 2) return ownMileage;
-  const earliest = findNearestDateObject(entries);
-  if (!earliest || formatDateToString(earliest.date) === formatDateToString(now)) {
-    return ownMileage;
-  }
-  const reading = readNumber(earliest.mileage) ?? 0;
-  const estimate = calculateMileageOnDate(reading, earliest.date, average, now);
-  const own = readNumber(ownMileage);
-  const known = Math.max(own ?? -Infinity, newestReading(entries) ?? -Infinity);
-  if (estimate >= known) return String(estimate);
-  return own !== null && own >= known ? ownMileage : String(known);
+  const own = readNumber(ownMileage) ?? -Infinity;
+  const highest = Math.max(
+    estimateFromAverage(entries, middleMileage, now) ?? -Infinity,
+    newestReading(entries) ?? -Infinity,
+  );
+  return highest > own ? String(highest) : ownMileage;
 }

@@ -226,6 +226,13 @@ describe('estimateTodayMileage', () => {
 
   it.each<[string, MileageReading[], string, string]>([
     ['no average yet', [daysAgo(800, '1000'), daysAgo(1, '5000')], '0', '7000'],
+    [
+      'no average yet: the newest reading above the transport mileage',
+      [daysAgo(800, '80000'), daysAgo(1, '89900')],
+      '0',
+      '89900',
+    ],
+    ['a single reading above the transport mileage', [daysAgo(3, '8000')], '12000', '8000'],
     ['an unreadable average', [daysAgo(800, '1000'), daysAgo(1, '5000')], 'abc', '7000'],
     ['a single reading', [daysAgo(800, '1000')], '12000', '7000'],
     [
