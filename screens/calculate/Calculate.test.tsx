@@ -37,7 +37,7 @@ const record = (cost: string, date: string): SessionRecord => ({
 });
 
 /** The tab as the dashboard shows it, with a navigation whose focus the test fires. */
-async function renderTab(records: SessionRecord[] = []) {
+async function renderTab(records: SessionRecord[] = [], locale = 'en') {
   const focusListeners: (() => void)[] = [];
   const navigation = {
     isFocused: () => true,
@@ -52,7 +52,7 @@ async function renderTab(records: SessionRecord[] = []) {
     dataTechnicalServiceTable: records,
     handleChangeUserData: false,
     setMiddleMileage,
-    localeUser: 'en',
+    localeUser: locale,
     currentDeviceTheme: 'light',
     currentDevicePlatform: 'android',
   } as unknown as AuthContextValue;
@@ -60,6 +60,7 @@ async function renderTab(records: SessionRecord[] = []) {
     <AuthContext.Provider value={session}>
       <Calculate navigation={navigation} />
     </AuthContext.Provider>,
+    { locale },
   );
   const focus = () => act(() => focusListeners.forEach((listener) => listener()));
   return { focus, setMiddleMileage };
@@ -100,6 +101,18 @@ describe('Calculate', () => {
     fireEvent.changeText(screen.getByLabelText(en.calculateСostTrip), '1,000');
     expect(screen.getByTestId('trip-cost')).toHaveTextContent('1,500.00 $');
     expect(screen.queryByText(en.instructionCalculate1)).toBeNull();
+  });
+
+  it('writes the costs and reads the trip distance as Russian writes numbers', async () => {
+    await storeReadings(lada, [
+      ['12000', new Date(2025, 0, 10).toISOString()],
+      ['12100', new Date(2025, 7, 10).toISOString()],
+    ]);
+    await renderTab([record('150', new Date(2025, 2, 1).toISOString())], 'ru');
+    const ru = translations.ru;
+    await waitFor(() => expect(screen.getByTestId('cost-per-km')).toHaveTextContent(/^1,50 /));
+    fireEvent.changeText(screen.getByLabelText(ru.calculateСostTrip), '1 000,5');
+    expect(screen.getByTestId('trip-cost')).toHaveTextContent(/^1\s500,75 /);
   });
 
   it.each([

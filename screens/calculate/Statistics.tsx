@@ -7,7 +7,7 @@ import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
-import { formatNumberByLocale, getLocaleTag } from '../../utils/localeFormatting';
+import { formatTwoDecimals } from '../../utils/localeFormatting';
 import { numberInputMaxLength } from '../../utils/numberInput';
 import FigureRow from './FigureRow';
 import ItemMileageInfo from './ItemMileageInfo';
@@ -39,13 +39,11 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
   const { log, figures } = useStatistics(session, dataFuel);
   const [distance, setDistance] = useState('');
   const trip = useMemo(
-    () =>
-      formatNumberByLocale(tripCost(distance, figures.costPerKm, locale), getLocaleTag(locale), {
-        minimumFractionDigits: 2,
-        maximumFractionDigits: 2,
-      }),
+    () => formatTwoDecimals(tripCost(distance, figures.costPerKm, locale), locale),
     [distance, figures.costPerKm, locale],
   );
+  // "0" stays as it is; a cost is shown as the interface language writes it.
+  const cost = (figure: string) => (figure === '0' ? figure : formatTwoDecimals(figure, locale));
   const unit = t.mileageMeasurement;
 
   return (
@@ -53,12 +51,12 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
       <View style={styles.card}>
         <FigureRow
           label={`${t.placeholderCost} 1 ${unit}:`}
-          value={`${figures.yearly.length > 0 ? figures.costPerKm : '0'} ${t.currency}`}
+          value={`${figures.yearly.length > 0 ? cost(figures.costPerKm) : '0'} ${t.currency}`}
           testID="cost-per-km"
         />
         <FigureRow
           label={`${t.placeholderCost} 1 ${t.day}:`}
-          value={`${figures.costPerDay} ${t.currency}`}
+          value={`${cost(figures.costPerDay)} ${t.currency}`}
           testID="cost-per-day"
         />
       </View>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withoutFocusRing } from '../../components/useFocusFlag';
 import { useTranslate } from '../../context/TranslateContext';
-import { getLocaleTag, formatNumberByLocale } from '../../utils/localeFormatting';
+import { formatTwoDecimals } from '../../utils/localeFormatting';
 import { numberInputMaxLength } from '../../utils/numberInput';
 import { calculateFuelConsumption } from './consumptionRules';
 
@@ -21,8 +21,6 @@ const instructionKeys = [
   'instructionMeasureFuelConsumption5',
 ] as const;
 
-const twoDecimals = { minimumFractionDigits: 2, maximumFractionDigits: 2 } as const;
-
 /**
  * The consumption calculator: fuel taken at a fill-up over the distance driven since the last,
  * read and shown as the interface language writes numbers.
@@ -32,8 +30,7 @@ export default function FuelConsumtionMeasurements({ theme }: Props) {
   const [volume, setVolume] = useState('');
   const [distance, setDistance] = useState('');
   const distanceRef = useRef<TextInput>(null);
-  const figure = calculateFuelConsumption(volume, distance, locale);
-  const result = figure && formatNumberByLocale(figure, getLocaleTag(locale), twoDecimals);
+  const result = formatTwoDecimals(calculateFuelConsumption(volume, distance, locale), locale);
 
   const textColor = theme === 'light' ? styles.lightText : styles.darkText;
   return (
