@@ -1,7 +1,7 @@
 import { estimateTodayMileage, type MileageReading } from '../../utils/mileageStatistics';
 import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
 import { regexStrokeInput } from '../../utils/validationPatterns';
-import { parseWorks, worksTotal } from './recordLists';
+import { parseWorks, worksTotalText } from './recordLists';
 import type { TranslationTable } from '../../translations/translationTypes';
 import type { RecordFormTexts } from './recordsScreenKinds';
 import type { RecordFormValues, Work } from './recordTypes';
@@ -175,7 +175,7 @@ export function recordFormValues(
     nameService: fields.nameService,
     date: date.toISOString(),
     millage: readTypedNumber(fields.millage, language) ?? fields.millage,
-    cost: String(worksTotal(works)),
+    cost: worksTotalText(works),
     works: JSON.stringify(works),
   };
 }

@@ -5,7 +5,7 @@ import { calculateDateForMileage } from '../../utils/reminderCalculations';
 import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
 import { readNumber } from '../../utils/valueReaders';
 import { hasKnownMileage } from './recordFormRules';
-import { worksTotal } from './recordLists';
+import { worksTotalText } from './recordLists';
 import { recordTypes, type RecordFormValues, type Work } from './recordTypes';
 
 /** A reminder falls due this many days ahead when no average yearly mileage is known. */
@@ -85,7 +85,7 @@ export function reminderFormCheck(input: {
 
 /** The works total as the form shows it: kept as it was while the list is empty. */
 export function reminderTotal(works: readonly Work[], previous: string): string {
-  return works.length === 0 ? previous : String(worksTotal(works));
+  return works.length === 0 ? previous : worksTotalText(works);
 }
 
 export function reminderFormValues(input: {
