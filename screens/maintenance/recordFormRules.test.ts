@@ -160,19 +160,18 @@ describe('recordFormValues', () => {
       nameService: 'Garage',
       date: '2024-05-10T08:30:00.000Z',
       millage: '12.5',
-      // Added on the digits: no 1500.3000000000002.
       cost: '1500.3',
       works: JSON.stringify(works),
     });
   });
 
-  it('hands on a works total longer than a double holds, exactly', () => {
-    const works = [
-      { id: 'a', name: 'Engine', cost: '999999999999999' },
-      { id: 'b', name: 'Gearbox', cost: '999999999999999.5' },
-    ];
+  it.each([
+    ['0.1 and 0.2', ['0.1', '0.2'], '0.3'],
+    ['eleven 15-digit costs', Array<string>(11).fill('999999999999999'), '10999999999999989'],
+  ])('adds the works total of %s on the digits: %s', (_what, costs, total) => {
+    const works = costs.map((cost, index) => ({ id: String(index), name: 'Work', cost }));
     const fields = { name: 'Oil', nameService: 'Garage', millage: '1', type: 'Двигатель' };
-    expect(recordFormValues(fields, new Date(0), works, 'en').cost).toBe('1999999999999998.5');
+    expect(recordFormValues(fields, new Date(0), works, 'en').cost).toBe(total);
   });
 
   it.each([
