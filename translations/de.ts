@@ -53,6 +53,8 @@ export const de: LanguageTable = {
   infoImageAddToCard: 'Fertig! Tippen Sie später auf die Karte, um ein Foto anzuhängen',
   reminderTitleAddForm: 'Neue Erinnerung',
   valueInputNameWork: 'Wartung',
+  validationTransportMileageUnknown:
+    'Geben Sie zuerst den Kilometerstand des Fahrzeugs in den Einstellungen an: Die Erinnerung zählt ihre Strecke ab ihm.',
   validationAuthAndEnableNotifications:
     'Push-Erinnerungen kommen nicht an: Melden Sie sich an und aktivieren Sie Benachrichtigungen in den Einstellungen.',
   activeTransportTitle: 'Aktives Fahrzeug',

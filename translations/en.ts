@@ -71,6 +71,8 @@ export const en = {
   infoImageAddToCard: 'All set! Tap the card later to attach a photo',
   reminderTitleAddForm: 'New reminder',
   valueInputNameWork: 'Maintenance',
+  validationTransportMileageUnknown:
+    "Set the transport's mileage in the settings first: the reminder counts its distance from it.",
   validationAuthAndEnableNotifications:
     'Push reminders will not be delivered: sign in and turn on notifications in the settings.',
   activeTransportTitle: 'Active transport',

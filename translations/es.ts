@@ -52,6 +52,8 @@ export const es: LanguageTable = {
   infoImageAddToCard: '¡Listo! Después pulsa la tarjeta para adjuntar una foto',
   reminderTitleAddForm: 'Nuevo recordatorio',
   valueInputNameWork: 'Mantenimiento',
+  validationTransportMileageUnknown:
+    'Indica primero el kilometraje del vehículo en los ajustes: el recordatorio cuenta su distancia a partir de él.',
   validationAuthAndEnableNotifications:
     'Los recordatorios push no llegarán: inicia sesión y activa las notificaciones en los ajustes.',
   activeTransportTitle: 'Vehículo activo',

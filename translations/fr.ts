@@ -54,6 +54,8 @@ export const fr: LanguageTable = {
   infoImageAddToCard: 'C’est prêt\u00a0! Appuyez plus tard sur la fiche pour joindre une photo',
   reminderTitleAddForm: 'Nouveau rappel',
   valueInputNameWork: 'Entretien',
+  validationTransportMileageUnknown:
+    'Indiquez d’abord le kilométrage du véhicule dans les réglages\u00a0: le rappel compte sa distance à partir de lui.',
   validationAuthAndEnableNotifications:
     'Les rappels push ne seront pas envoyés\u00a0: connectez-vous et activez les notifications dans les réglages.',
   activeTransportTitle: 'Véhicule actif',

@@ -52,6 +52,8 @@ export const id: LanguageTable = {
   infoImageAddToCard: 'Siap! Nanti ketuk kartunya untuk melampirkan foto',
   reminderTitleAddForm: 'Pengingat baru',
   valueInputNameWork: 'Servis berkala',
+  validationTransportMileageUnknown:
+    'Isi dulu jarak tempuh kendaraan di pengaturan: pengingat menghitung jaraknya dari angka itu.',
   validationAuthAndEnableNotifications:
     'Pengingat push tidak akan terkirim: masuk ke akun dan aktifkan notifikasi di pengaturan.',
   activeTransportTitle: 'Kendaraan aktif',

@@ -52,6 +52,8 @@ export const pt: LanguageTable = {
   infoImageAddToCard: 'Pronto! Depois toque no cartão para anexar uma foto',
   reminderTitleAddForm: 'Novo lembrete',
   valueInputNameWork: 'Manutenção',
+  validationTransportMileageUnknown:
+    'Indique primeiro a quilometragem do veículo nas definições: o lembrete conta a sua distância a partir dela.',
   validationAuthAndEnableNotifications:
     'Os lembretes push não vão chegar: inicie sessão e ative as notificações nas definições.',
   activeTransportTitle: 'Veículo ativo',

@@ -74,6 +74,8 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     infoImageAddToCard: 'Готово! Позже нажмите на карточку, чтобы прикрепить фото',
     reminderTitleAddForm: 'Новое напоминание',
     valueInputNameWork: 'Техобслуживание',
+    validationTransportMileageUnknown:
+      'Сначала укажите пробег транспорта в настройках: от него напоминание отсчитывает расстояние.',
     validationAuthAndEnableNotifications:
       'Push-напоминания не придут: войдите в аккаунт и включите уведомления в настройках.',
     activeTransportTitle: 'Активный транспорт',

@@ -2,6 +2,8 @@
 // digits than a double keeps exactly ("99999999999999999999" reads as 1e20). These helpers work on
 // the digits themselves, so that such a value is never shown as another number.
 
+import { readNumber, sumNumbers } from './valueReaders';
+
 type Decimal = { negative: boolean; digits: bigint; scale: number };
 
 const plainDecimal = /^([+-]?)(\d*)(?:\.(\d*))?$/;
@@ -61,4 +63,29 @@ export function sumDecimalTexts(values: readonly unknown[]): string | null {
   }, BigInt(0));
   const negative = total < BigInt(0);
   return writeDecimal({ negative, digits: negative ? -total : total, scale });
+}
+
+/**
+ * A number in fixed-point notation with the given count of decimals, in plain digits even where
+ * `toFixed` would switch to an exponent (from 1e21 on); "" for a value that is not finite.
+ */
+export function fixedDecimalText(value: number, fractionDigits: number): string {
+  if (!Number.isFinite(value)) return '';
+  const fixed = value.toFixed(fractionDigits);
+  if (!/e/i.test(fixed)) return fixed;
+  // "9.99e+24": the digits the double stands for, then zeros up to the exponent.
+  const [mantissa, exponent] = String(value).split('e');
+  const [lead, rest = ''] = mantissa.replace('-', '').split('.');
+  const whole = `${lead}${rest}`.padEnd(Number(exponent) + 1, '0');
+  const sign = value < 0 ? '-' : '';
+  return fractionDigits > 0 ? `${sign}${whole}.${'0'.repeat(fractionDigits)}` : `${sign}${whole}`;
+}
+
+/**
+ * The sum of the values that read as numbers (the others are left out) as a plain decimal text,
+ * exact for stored texts with more digits than a double keeps.
+ */
+export function sumReadableDecimals(values: readonly unknown[]): string {
+  const readable = values.filter((value) => readNumber(value) !== null);
+  return sumDecimalTexts(readable.map(String)) ?? String(sumNumbers(readable));
 }

@@ -60,3 +60,15 @@ export function formatDateByLocale(
     new Intl.DateTimeFormat(tag, options).format(date),
   );
 }
+
+/**
+ * A figure kept as two-decimal plain text ("1234.50") in the format of the interface language
+ * ("1,234.50", "1 234,50"); "" stays "", and digits beyond a double are shown as they are.
+ */
+export function formatTwoDecimals(text: string, languageCode: string | null | undefined): string {
+  if (text === '') return '';
+  return formatNumberByLocale(text, getLocaleTag(languageCode), {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
+}

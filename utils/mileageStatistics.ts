@@ -47,8 +47,10 @@ type DatedReading = { time: number; month: number; mileage: number };
 /**
  * One entry per calendar year (local time) in the order in which each year first occurs in the
  * list. Within a year: the sum of the rises from reading to reading, oldest first, and that sum
- * divided by the number of months with readings, times 12. The distance from one year's last
- * reading to the next year's first counts in neither year.
+ * over the months from the first reading's month to the last one's (at least 1), times 12. A
+ * reading below the one before it (a corrected mileage) adds no distance, so no figure is ever a
+ * negative distance. The distance from one year's last reading to the next year's first counts
+ * in neither year.
  */
 export function findAverageMileagePerYear(entries: readonly MileageReading[]): YearlyMileage[] {
   const byYear = new Map<number, DatedReading[]>();
@@ -66,10 +68,10 @@ export function findAverageMileagePerYear(entries: readonly MileageReading[]): Y
     readings.sort((a, b) => a.time - b.time);
     const total = readings.reduce(
       (sum, reading, index) =>
-        index === 0 ? sum : sum + reading.mileage - readings[index - 1].mileage,
+        index === 0 ? sum : sum + Math.max(0, reading.mileage - readings[index - 1].mileage),
       0,
     );
-    const months = new Set(readings.map((reading) => reading.month)).size;
+    const months = Math.max(1, readings[readings.length - 1].month - readings[0].month);
     return {
       year: String(year),
       totalMileageYear: String(total),
@@ -125,11 +127,37 @@ export function findNearestDateObject<T extends MileageReading>(entries: T[]): T
   );
 }
 
+/** The mileage of the newest entry whose date and mileage can be read, or null. */
+function newestReading(entries: readonly MileageReading[]): number | null {
+  const readable = entries.filter(
+    (entry) => parseDate(entry.date) && readNumber(entry.mileage) !== null,
+  );
+  const [newest] = [...readable].sort(compareByDate(true));
+  return newest ? readNumber(newest.mileage) : null;
+}
+
 /**
- * Today's mileage as the new-record form proposes it: the transport's own mileage unless an
- * average yearly mileage is known and the log holds two or more readings; then the earliest
- * reading plus the average for each whole 365.25-day year since it (the transport's mileage
- * again when that reading is from today).
+ * The earliest reading plus the average for each whole 365.25-day year since it, or null while
+ * no average is known, the log holds fewer than two readings or the earliest is from today.
+ */
+function estimateFromAverage(
+  entries: MileageReading[],
+  middleMileage: string | number | null,
+  now: Date,
+): number | null {
+  const average = readNumber(middleMileage);
+  if (average === null || average <= 0 || entries.length < 2) return null;
+  const earliest = findNearestDateObject(entries);
+  if (!earliest || formatDateToString(earliest.date) === formatDateToString(now)) return null;
+  const reading = readNumber(earliest.mileage) ?? 0;
+  return calculateMileageOnDate(reading, earliest.date, average, now);
+}
+
+/**
+ * Today's mileage as the new-record form proposes it: the estimate from the average yearly
+ * mileage where there is one, but never below what the transport is known to show already (its
+ * own mileage and its newest reading, also while no average is known yet); the transport's own
+ * mileage text when nothing is higher.
  */
 export function estimateTodayMileage(
   entries: MileageReading[],
@@ -138,12 +166,10 @@ export function estimateTodayMileage(
   now: Date = new Date(),
 ): string {
   const ownMileage = String(transportMillage ?? '');
-  const average = readNumber(middleMileage);
-  if (average === null || average <= 0 || entries.length < 2) return ownMileage;
-  const earliest = findNearestDateObject(entries);
-  if (!earliest || formatDateToString(earliest.date) === formatDateToString(now)) {
-    return ownMileage;
-  }
-  const reading = readNumber(earliest.mileage) ?? 0;
-  return String(calculateMileageOnDate(reading, earliest.date, average, now));
+  const own = readNumber(ownMileage) ?? -Infinity;
+  const highest = Math.max(
+    estimateFromAverage(entries, middleMileage, now) ?? -Infinity,
+    newestReading(entries) ?? -Infinity,
+  );
+  return highest > own ? String(highest) : ownMileage;
 }

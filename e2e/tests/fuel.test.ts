@@ -158,11 +158,12 @@ test('the calculate tab sums costs over a range and the current month, and shows
     await page.getByTestId('sum-total').getByText('5,000 $').waitFor();
     assert.deepEqual(await sums(), ['0 $', '5,000 $', '5,000 $']);
 
-    // 2026: 8000 in January to 10000 in June, over two months; 2025 has a single reading.
+    // 2026: 8000 in January to 10000 in June, the five months between them; 2025 has a single
+    // reading.
     // 6500 over the 2000 units of this year.
     assert.equal(await page.getByTestId('cost-per-km').innerText(), '3.25 $');
     const yearly = (await page.getByTestId('yearly-mileage').innerText()).replace(/\s+/g, ' ');
-    assert.match(yearly, /2026 year: Estimated mileage: 12000 km\/mi Mileage so far: 2000 km\/mi/);
+    assert.match(yearly, /2026 year: Estimated mileage: 4800 km\/mi Mileage so far: 2000 km\/mi/);
     assert.match(yearly, /2025 год: 0 km\/mi/);
     await page.getByLabel(en.calculateСostTrip).fill('10,5');
     assert.equal(await page.getByTestId('trip-cost').innerText(), '34.13 $ ');

@@ -30,7 +30,7 @@ export default function FuelMaintenanceAndTotalCost({
   const now = new Date();
   const sums = costTotals(dataFuel, dataTechnicalServiceTable, range.fromDate, range.toDate ?? now);
   const tag = getLocaleTag(localeUser);
-  const amount = (value: number) => `${formatNumberByLocale(value, tag)} ${t.currency}`;
+  const amount = (value: string) => `${formatNumberByLocale(value, tag)} ${t.currency}`;
   const selectorBacking = [
     styles.selector,
     currentDevicePlatform === 'android' && currentDeviceTheme === 'dark' && styles.darkSelector,

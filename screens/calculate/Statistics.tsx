@@ -7,7 +7,8 @@ import type { SessionRecord } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry } from '../../database/types';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { formatTwoDecimals } from '../../utils/localeFormatting';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import FigureRow from './FigureRow';
 import ItemMileageInfo from './ItemMileageInfo';
 import MilleageList from './MilleageList';
@@ -34,10 +35,15 @@ const instructionKeys = [
 export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
   const session = useAuth();
   const { theme } = useTheme();
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const { log, figures } = useStatistics(session, dataFuel);
   const [distance, setDistance] = useState('');
-  const trip = useMemo(() => tripCost(distance, figures.costPerKm), [distance, figures.costPerKm]);
+  const trip = useMemo(
+    () => formatTwoDecimals(tripCost(distance, figures.costPerKm, locale), locale),
+    [distance, figures.costPerKm, locale],
+  );
+  // "0" stays as it is; a cost is shown as the interface language writes it.
+  const cost = (figure: string) => (figure === '0' ? figure : formatTwoDecimals(figure, locale));
   const unit = t.mileageMeasurement;
 
   return (
@@ -45,12 +51,12 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
       <View style={styles.card}>
         <FigureRow
           label={`${t.placeholderCost} 1 ${unit}:`}
-          value={`${figures.yearly.length > 0 ? figures.costPerKm : '0'} ${t.currency}`}
+          value={`${figures.yearly.length > 0 ? cost(figures.costPerKm) : '0'} ${t.currency}`}
           testID="cost-per-km"
         />
         <FigureRow
           label={`${t.placeholderCost} 1 ${t.day}:`}
-          value={`${figures.costPerDay} ${t.currency}`}
+          value={`${cost(figures.costPerDay)} ${t.currency}`}
           testID="cost-per-day"
         />
       </View>
@@ -65,7 +71,8 @@ export default function Statistics({ dataFuel, handlePressInCostTrip }: Props) {
               placeholder={unit}
               placeholderTextColor="rgba(0,0,0,0.5)"
               value={distance}
-              onChangeText={(text) => setDistance(replaceCommasWithDots(text))}
+              onChangeText={setDistance}
+              maxLength={numberInputMaxLength}
               onPressIn={handlePressInCostTrip}
               keyboardType="numeric"
             />

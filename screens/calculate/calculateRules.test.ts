@@ -68,10 +68,10 @@ describe('statisticsFigures', () => {
       fuel: costs('50', '1,5'),
       expected: {
         yearly: [
-          { year: '2025', totalMileageYear: '400', middleMileageYear: '2400' },
+          { year: '2025', totalMileageYear: '400', middleMileageYear: '960' },
           { year: '2024', totalMileageYear: '0', middleMileageYear: '0' },
         ],
-        middleMileage: '1200',
+        middleMileage: '480',
         costPerKm: '0.38',
         costPerDay: '0.66',
       },
@@ -96,10 +96,8 @@ describe('statisticsFigures', () => {
       },
     },
     {
-      name: 'seven months of one year',
-      log: [1, 2, 3, 4, 5, 6, 7]
-        .map((month) => reading(String(1000 + (month === 7 ? 100 : 0)), local(2025, month, 1)))
-        .reverse(),
+      name: 'readings seven months apart, shown as the text of the figure',
+      log: [reading('1100', local(2025, 8, 1)), reading('1000', local(2025, 1, 1))],
       records: costs('150'),
       fuel: [],
       expected: {
@@ -117,8 +115,8 @@ describe('statisticsFigures', () => {
       records: costs('100'),
       fuel: costs('50'),
       expected: {
-        yearly: [{ year: '2025', totalMileageYear: '12', middleMileageYear: '72' }],
-        middleMileage: '72',
+        yearly: [{ year: '2025', totalMileageYear: '12', middleMileageYear: '144' }],
+        middleMileage: '144',
         costPerKm: '12.50',
         costPerDay: '0.77',
       },
@@ -128,12 +126,16 @@ describe('statisticsFigures', () => {
   });
 
   it.each([
-    ['25', '12.50', '312.50'],
-    ['', '12.50', '0.00'],
-    ['2,5', '12.50', '31.25'],
-    ['25', '0', '0.00'],
-  ])('a trip of %j at %s per unit costs %s', (distance, costPerKm, cost) => {
-    expect(tripCost(distance, costPerKm)).toBe(cost);
+    ['en', '25', '12.50', '312.50'],
+    ['en', '', '12.50', '0.00'],
+    ['ru', '2,5', '12.50', '31.25'],
+    ['en', '1,000', '12.50', '12500.00'],
+    ['ru', '1,000', '12.50', '12.50'],
+    ['en', '25', '0', '0.00'],
+    ['en', 'forty', '12.50', '0.00'],
+    ['en', '999999999999999', '9999999999', '9999999998999990000000000.00'],
+  ])('in %s a trip of %j at %s per unit costs %s', (language, distance, costPerKm, cost) => {
+    expect(tripCost(distance, costPerKm, language)).toBe(cost);
   });
 });
 
@@ -155,17 +157,29 @@ describe('costTotals', () => {
     expect(from).toEqual(new Date('2025-06-30T14:00:00.000Z'));
     // A range picked with the time of day of the moment it was picked still counts whole days.
     expect(costTotals(fuel, records, new Date(2025, 6, 1, 18), new Date())).toEqual({
-      fuel: 1500,
-      maintenance: 3000.5,
-      total: 4500.5,
+      fuel: '1500',
+      maintenance: '3000.5',
+      total: '4500.5',
     });
   });
 
   it('gives 0 when the start lies after the end', () => {
     expect(costTotals(fuel, records, new Date(2025, 6, 20), new Date(2025, 6, 1))).toEqual({
-      fuel: 0,
-      maintenance: 0,
-      total: 0,
+      fuel: '0',
+      maintenance: '0',
+      total: '0',
+    });
+  });
+
+  it('adds stored costs with more digits than a double keeps without rounding them', () => {
+    const day = local(2025, 7, 2);
+    const long = [{ date: day, cost: '12345678901234567891' }];
+    expect(
+      costTotals(long, [{ date: day, cost: '0.5' }], new Date(2025, 6, 1), new Date()),
+    ).toEqual({
+      fuel: '12345678901234567891',
+      maintenance: '0.5',
+      total: '12345678901234567891.5',
     });
   });
 

@@ -1,6 +1,7 @@
 // The cost block's rules: the range of whole days and the sums of fuel and maintenance in it.
+import { sumReadableDecimals } from '../../utils/decimalText';
 import { formatDateByLocale } from '../../utils/localeFormatting';
-import { parseDate, sumNumbers, type DateInput } from '../../utils/valueReaders';
+import { parseDate, type DateInput } from '../../utils/valueReaders';
 
 /** 00:00 local time of the day. */
 export function startOfDay(date: Date): Date {
@@ -33,18 +34,22 @@ export function withinDays<T extends { date: DateInput }>(
   });
 }
 
-export type CostTotals = { fuel: number; maintenance: number; total: number };
+/** The three sums as plain decimal texts. */
+export type CostTotals = { fuel: string; maintenance: string; total: string };
 
-/** What fuel and maintenance cost between the two days; a cost that does not read is left out. */
+/**
+ * What fuel and maintenance cost between the two days, summed exactly on the stored digits; a
+ * cost that does not read is left out.
+ */
 export function costTotals(
   fuel: readonly Dated[],
   records: readonly Dated[],
   from: Date,
   to: Date,
 ): CostTotals {
-  const fuelSum = sumNumbers(withinDays(fuel, from, to).map((row) => row.cost));
-  const maintenance = sumNumbers(withinDays(records, from, to).map((row) => row.cost));
-  return { fuel: fuelSum, maintenance, total: fuelSum + maintenance };
+  const fuelSum = sumReadableDecimals(withinDays(fuel, from, to).map((row) => row.cost));
+  const maintenance = sumReadableDecimals(withinDays(records, from, to).map((row) => row.cost));
+  return { fuel: fuelSum, maintenance, total: sumReadableDecimals([fuelSum, maintenance]) };
 }
 
 /** The current-month box's text: the month in full and the year, in the interface language. */

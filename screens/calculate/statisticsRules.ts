@@ -1,7 +1,8 @@
 // The statistics block's figures: cost per unit of distance and per day, the trip cost, each
 // year's mileage and the average yearly mileage. Figures are plain decimal text with a dot.
 import type { MileageEntry } from '../../database/types';
-import { daysSincePastDate, replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { daysSincePastDate } from '../../utils/dateAndNumberUtils';
+import { fixedDecimalText } from '../../utils/decimalText';
 import {
   calculateMiddleMileage,
   findAverageMileagePerYear,
@@ -9,6 +10,7 @@ import {
   getCost1Km,
   type YearlyMileage,
 } from '../../utils/mileageStatistics';
+import { readTypedNumber } from '../../utils/numberInput';
 import { readNumber, sumNumbers } from '../../utils/valueReaders';
 
 export type StatisticsFigures = {
@@ -43,15 +45,18 @@ export async function statisticsFigures(
   const totalKm = sumNumbers(yearly.map((year) => year.totalMileageYear));
   const totalCost =
     sumNumbers(records.map((row) => row.cost)) + sumNumbers(fuel.map((row) => row.cost));
-  const costPerKm = totalKm > 0 ? getCost1Km(totalKm, totalCost).toFixed(2) : '0';
+  const costPerKm = totalKm > 0 ? fixedDecimalText(getCost1Km(totalKm, totalCost), 2) : '0';
   const days = daysSincePastDate(earliest);
   const perDay = totalCost / days;
-  const costPerDay = days > 0 && Number.isFinite(perDay) ? perDay.toFixed(2) : '0';
+  const costPerDay = days > 0 && Number.isFinite(perDay) ? fixedDecimalText(perDay, 2) : '0';
   return { yearly, middleMileage, costPerKm, costPerDay };
 }
 
-/** What a trip of the typed distance costs at the cost per unit of distance, two decimals. */
-export function tripCost(distance: string, costPerKm: string): string {
-  const km = readNumber(replaceCommasWithDots(distance)) ?? 0;
-  return (km * (readNumber(costPerKm) ?? 0)).toFixed(2);
+/**
+ * What a trip of the typed distance (read as the interface language writes numbers) costs at the
+ * cost per unit of distance: two decimals in plain digits; an empty or unreadable distance costs 0.
+ */
+export function tripCost(distance: string, costPerKm: string, language: string): string {
+  const km = readNumber(readTypedNumber(distance, language)) ?? 0;
+  return fixedDecimalText(km * (readNumber(costPerKm) ?? 0), 2) || '0.00';
 }

@@ -54,4 +54,27 @@ describe('useCostRange', () => {
     await act(() => read('1').then(() => undefined));
     expect(result.current.fromDate).toBe(picked);
   });
+
+  it('while the box is ticked, starts on the 1st of the month it is now, past midnight too', async () => {
+    // Only the clock is fake: the stores still answer through real timers.
+    jest.useFakeTimers({
+      now: new Date(2025, 6, 31, 23, 50),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'setInterval', 'queueMicrotask'],
+    });
+    try {
+      const { result, rerender } = renderHook(
+        ({ focusCount }: { focusCount: number }) => useCostRange(lada, focusCount),
+        { initialProps: { focusCount: 1 } },
+      );
+      await waitFor(() => expect(result.current.fromDate).toEqual(new Date(oldest)));
+      act(() => result.current.setChecked(true));
+      expect(result.current.fromDate).toEqual(new Date(2025, 6, 1));
+
+      jest.setSystemTime(new Date(2025, 7, 1, 0, 20));
+      rerender({ focusCount: 1 });
+      expect(result.current.fromDate).toEqual(new Date(2025, 7, 1));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -52,7 +52,6 @@ export function useCostRange(userActiveTransport: Transport | undefined, focusCo
       isPickedByHand.current = false;
       if (isChecked) {
         startChange.current += 1;
-        setFromDate(firstOfMonth(new Date()));
       } else {
         readEarlyDate(activeTransport.current);
       }
@@ -66,8 +65,9 @@ export function useCostRange(userActiveTransport: Transport | undefined, focusCo
     setFromDate(date);
   }, []);
 
+  // While the box is ticked the range starts on the 1st of the month it is now, past midnight too.
   return {
-    fromDate,
+    fromDate: isCurrentMonth ? firstOfMonth(new Date()) : fromDate,
     pickFromDate,
     toDate,
     pickToDate: setToDate,

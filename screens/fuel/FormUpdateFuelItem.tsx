@@ -6,7 +6,7 @@ import { useTranslate } from '../../context/TranslateContext';
 import type { FuelConsumptionEntry, FuelConsumptionFields } from '../../database/types';
 import { parseDate } from '../../utils/valueReaders';
 import FuelFormFields from './FuelFormFields';
-import { fuelEntryFields, fuelNumberInput, isEditFuelFormValid } from './fuelFormRules';
+import { fuelEntryFields, isEditFuelFormValid } from './fuelFormRules';
 
 type Props = {
   data: FuelConsumptionEntry;
@@ -16,7 +16,7 @@ type Props = {
 
 /** The edit panel of a fill-up in its sheet, filled from the entry. */
 export default function FormUpdateFuelItem({ data, submit, localeUser }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [typeFuel, setTypeFuel] = useState(data.type ?? '');
   const [volume, setVolume] = useState(data.volume ?? '');
   const [cost, setCost] = useState(data.cost ?? '');
@@ -24,9 +24,9 @@ export default function FormUpdateFuelItem({ data, submit, localeUser }: Props) 
   const [date, setDate] = useState(() => parseDate(data.date) ?? new Date());
 
   const texts = { type: typeFuel, volume, cost };
-  const isFormValid = isEditFuelFormValid(texts);
+  const isFormValid = isEditFuelFormValid(texts, locale);
   const updateNote = () => {
-    if (isFormValid) submit(fuelEntryFields(texts, date));
+    if (isFormValid) submit(fuelEntryFields(texts, date, locale));
   };
 
   return (
@@ -37,9 +37,9 @@ export default function FormUpdateFuelItem({ data, submit, localeUser }: Props) 
         typeFuel={typeFuel}
         setTypeFuel={setTypeFuel}
         volume={volume}
-        setVolume={(text) => setVolume(fuelNumberInput(text))}
+        setVolume={setVolume}
         cost={cost}
-        setCost={(text) => setCost(fuelNumberInput(text))}
+        setCost={setCost}
         onDone={updateNote}
         localeUser={localeUser}
         testID="fuel-edit"

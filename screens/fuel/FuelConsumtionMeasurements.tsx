@@ -3,12 +3,13 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { withoutFocusRing } from '../../components/useFocusFlag';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { formatTwoDecimals } from '../../utils/localeFormatting';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { calculateFuelConsumption } from './consumptionRules';
 
 type Props = {
   theme: string;
-  /** Handed in by the tab; the calculator formats nothing by language. */
+  /** Handed in by the tab; the calculator follows the interface language. */
   localeUser?: string | null;
 };
 
@@ -20,29 +21,16 @@ const instructionKeys = [
   'instructionMeasureFuelConsumption5',
 ] as const;
 
-/** The consumption calculator: fuel taken at a fill-up over the distance driven since the last. */
+/**
+ * The consumption calculator: fuel taken at a fill-up over the distance driven since the last,
+ * read and shown as the interface language writes numbers.
+ */
 export default function FuelConsumtionMeasurements({ theme }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [volume, setVolume] = useState('');
   const [distance, setDistance] = useState('');
-  const [result, setResult] = useState('');
   const distanceRef = useRef<TextInput>(null);
-
-  // The figure follows every change that reads; otherwise the last one stays.
-  const calculate = (nextVolume: string, nextDistance: string) => {
-    const figure = calculateFuelConsumption(nextVolume, nextDistance);
-    if (figure !== null) setResult(figure);
-  };
-  const changeVolume = (text: string) => {
-    const next = replaceCommasWithDots(text);
-    setVolume(next);
-    calculate(next, distance);
-  };
-  const changeDistance = (text: string) => {
-    const next = replaceCommasWithDots(text);
-    setDistance(next);
-    calculate(volume, next);
-  };
+  const result = formatTwoDecimals(calculateFuelConsumption(volume, distance, locale), locale);
 
   const textColor = theme === 'light' ? styles.lightText : styles.darkText;
   return (
@@ -56,7 +44,8 @@ export default function FuelConsumtionMeasurements({ theme }: Props) {
             placeholder={t.valueFuel}
             placeholderTextColor="rgba(0,0,0,0.5)"
             value={volume}
-            onChangeText={changeVolume}
+            onChangeText={setVolume}
+            maxLength={numberInputMaxLength}
             keyboardType="numeric"
             returnKeyType="next"
             onSubmitEditing={() => distanceRef.current?.focus()}
@@ -71,7 +60,8 @@ export default function FuelConsumtionMeasurements({ theme }: Props) {
             placeholder={t.mileageMeasurement}
             placeholderTextColor="rgba(0,0,0,0.5)"
             value={distance}
-            onChangeText={changeDistance}
+            onChangeText={setDistance}
+            maxLength={numberInputMaxLength}
             keyboardType="numeric"
           />
         </View>

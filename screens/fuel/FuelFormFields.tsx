@@ -4,6 +4,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import { DateRow } from '../../components/DateRow';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { fuelFieldMaxLength } from './fuelFormRules';
 
 type Props = {
@@ -46,7 +47,7 @@ export default function FuelFormFields(props: Props) {
         label={t.placeholderValueFuel}
         value={props.volume}
         onChangeText={props.setVolume}
-        maxLength={fuelFieldMaxLength}
+        maxLength={numberInputMaxLength}
         keyboardType="numeric"
         returnKeyType="next"
         forwardedRef={volumeRef}
@@ -56,7 +57,7 @@ export default function FuelFormFields(props: Props) {
         label={t.placeholderCost}
         value={props.cost}
         onChangeText={props.setCost}
-        maxLength={fuelFieldMaxLength}
+        maxLength={numberInputMaxLength}
         keyboardType="numeric"
         returnKeyType="done"
         forwardedRef={costRef}

@@ -2,31 +2,31 @@ import type { FuelConsumptionEntry } from '../../database/types';
 import { en } from '../../translations/en';
 import { buildRussianTable } from '../../translations/ru';
 import { calculateFuelConsumption } from './consumptionRules';
-import {
-  fuelEntryFields,
-  fuelNumberInput,
-  isAddFuelFormValid,
-  isEditFuelFormValid,
-} from './fuelFormRules';
+import { fuelEntryFields, isAddFuelFormValid, isEditFuelFormValid } from './fuelFormRules';
 import { fuelCardTexts, lastAddedFuelType, newestFirst } from './fuelListRules';
 
 describe('calculateFuelConsumption', () => {
   it.each([
-    ['40', '500', '8.00'],
-    ['7', '90', '7.78'],
-    ['40.5', '500', '8.10'],
-    ['40,5', '500', '8.10'],
-    ['.5', '10', '5.00'],
-    // No figure: the last one stays on screen.
-    ['40', '', null],
-    ['', '500', null],
-    ['0', '500', null],
-    ['40', '0', null],
-    ['.', '500', null],
-    ['40', '1.2.3', '3252.03'],
-    ['4a', '500', null],
-  ])('%s over %s gives %s', (volume, distance, figure) => {
-    expect(calculateFuelConsumption(volume, distance)).toBe(figure);
+    ['en', '40', '500', '8.00'],
+    ['en', '7', '90', '7.78'],
+    ['en', '40.5', '500', '8.10'],
+    ['ru', '40,5', '500', '8.10'],
+    ['en', '.5', '10', '5.00'],
+    ['en', '40', '1,000', '4.00'],
+    ['ru', '40', '1 000', '4.00'],
+    // No figure, as for an empty field: nothing that the fields no longer say stays on screen.
+    ['en', '40', '', ''],
+    ['en', '', '500', ''],
+    ['en', '0', '500', ''],
+    ['en', '40', '0', ''],
+    ['en', '.', '500', ''],
+    ['en', '40', '1.2.3', ''],
+    ['ru', '40', '1.500', ''],
+    ['en', '4a', '500', ''],
+    // Long inputs give plain digits, never an exponent.
+    ['en', '999999999999999', '0.000000000001', '99999999999999900000000000000.00'],
+  ])('in %s %j over %j gives %j', (language, volume, distance, figure) => {
+    expect(calculateFuelConsumption(volume, distance, language)).toBe(figure);
   });
 });
 
@@ -44,26 +44,30 @@ describe('fill-up forms', () => {
     ['Super?', '40', '2500', true, false],
     ['Sans plomb é', '40', '2500', false, true],
     ['Ёлка', '40', '2500', false, false],
-    ['АИ-95', 'forty', '2500', false, true],
+    ['АИ-95', 'forty', '2500', false, false],
     ['АИ-95', '40', 'much', false, false],
     ['АИ-95', '40', '2500,5', true, true],
+    ['АИ-95', '40', '2,500', true, true],
+    ['АИ-95', '  ', '2500', false, false],
+    ['АИ-95', 'Infinity', '2500', false, false],
+    ['АИ-95', 'NaN', '2500', false, false],
   ])('type %j, volume %j, cost %j: add %s, edit %s', (type, volume, cost, add, edit) => {
-    expect(isAddFuelFormValid(texts(type, volume, cost))).toBe(add);
-    expect(isEditFuelFormValid(texts(type, volume, cost))).toBe(edit);
+    expect(isAddFuelFormValid(texts(type, volume, cost), 'en')).toBe(add);
+    expect(isEditFuelFormValid(texts(type, volume, cost), 'en')).toBe(edit);
   });
 
   it.each([
-    ['1,5', '1.5'],
-    [',5', '0.5'],
-    ['1.2.3', '1.23'],
-    ['', ''],
-  ])('typing %j in a number field keeps %j', (typed, kept) => {
-    expect(fuelNumberInput(typed)).toBe(kept);
+    ['en', '40', '2,500', '40', '2500'],
+    ['ru', '40,5', '2 500,5', '40.5', '2500.5'],
+    ['en', '40', '12345678901234', '40', '12345678901234'],
+  ])('in %s hands on volume %j and cost %j as %j and %j', (language, volume, cost, kept, paid) => {
+    const fields = fuelEntryFields(texts('АИ-95', volume, cost), new Date(0), language);
+    expect([fields.volume, fields.cost]).toEqual([kept, paid]);
   });
 
   it('hands on the date as ISO text in UTC', () => {
     const date = new Date(Date.UTC(2024, 2, 5, 7, 30));
-    expect(fuelEntryFields(texts('АИ-95', '40', '2500'), date)).toEqual({
+    expect(fuelEntryFields(texts('АИ-95', '40', '2500'), date, 'en')).toEqual({
       type: 'АИ-95',
       volume: '40',
       cost: '2500',

@@ -3,25 +3,38 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AuthContextProvider } from '../../context/AuthContext';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { en } from '../../translations/en';
+import { buildRussianTable } from '../../translations/ru';
 import FormAddFuelConsumtion from './FormAddFuelConsumtion';
 import FormUpdateFuelItem from './FormUpdateFuelItem';
 import FuelConsumtionMeasurements from './FuelConsumtionMeasurements';
 
 describe('consumption calculator', () => {
-  it('reads a comma as the dot and keeps the last figure while a field does not read', async () => {
+  it('keeps the fields as typed and shows a figure only while both fields give one', async () => {
     await renderWithProviders(<FuelConsumtionMeasurements theme="light" />);
     const result = () => screen.getByTestId('fuel-consumption-result');
 
-    fireEvent.changeText(screen.getByLabelText(en.valueFuelConsumption), '40,5');
+    fireEvent.changeText(screen.getByLabelText(en.valueFuelConsumption), '40');
+    expect(result()).toHaveTextContent('');
+    fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '1,000');
+    expect(screen.getByLabelText(en.millageFuelConsumption)).toHaveDisplayValue('1,000');
+    expect(result()).toHaveTextContent('4.00');
+
+    // A distance of 0 shows what an empty distance shows: no figure.
+    fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '0');
     expect(result()).toHaveTextContent('');
     fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '500');
-    expect(screen.getByLabelText(en.valueFuelConsumption)).toHaveDisplayValue('40.5');
-    expect(result()).toHaveTextContent('8.10');
-
+    expect(result()).toHaveTextContent('8.00');
     fireEvent.changeText(screen.getByLabelText(en.millageFuelConsumption), '');
-    fireEvent.changeText(screen.getByLabelText(en.valueFuelConsumption), '0');
-    expect(result()).toHaveTextContent('8.10');
+    expect(result()).toHaveTextContent('');
     expect(screen.getByText(`5. ${en.instructionMeasureFuelConsumption5}`)).toBeOnTheScreen();
+  });
+
+  it('reads and writes numbers as Russian writes them', async () => {
+    await renderWithProviders(<FuelConsumtionMeasurements theme="light" />, { locale: 'ru' });
+    const ru = buildRussianTable('');
+    fireEvent.changeText(screen.getByLabelText(ru.valueFuelConsumption), '40,5');
+    fireEvent.changeText(screen.getByLabelText(ru.millageFuelConsumption), '1 000');
+    expect(screen.getByTestId('fuel-consumption-result')).toHaveTextContent('4,05');
   });
 });
 
@@ -41,11 +54,11 @@ describe('add-fill-up form', () => {
     );
     expect(screen.getByLabelText(en.placeholderTypeFuel)).toHaveDisplayValue('АИ-95');
     fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), 'forty');
-    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2500,5');
+    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2,500.5');
     fireEvent.press(screen.getByTestId('form-submit'));
     expect(handleSumbit).not.toHaveBeenCalled();
 
-    fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), ',5');
+    fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), '.5');
     fireEvent(screen.getByLabelText(en.placeholderCost), 'submitEditing');
     expect(handleSumbit).toHaveBeenCalledWith({
       id: expect.stringMatching(/^[0-9a-f-]{36}$/),
@@ -69,7 +82,14 @@ describe('fill-up edit form', () => {
         />
       </AuthContextProvider>,
     );
-    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2600,5');
+    // The volume is refused as the add form refuses it.
+    for (const volume of ['forty', '  ', 'Infinity', 'NaN']) {
+      fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), volume);
+      fireEvent.press(screen.getByText(en.updateButtonName));
+    }
+    expect(submit).not.toHaveBeenCalled();
+    fireEvent.changeText(screen.getByLabelText(en.placeholderValueFuel), '40');
+    fireEvent.changeText(screen.getByLabelText(en.placeholderCost), '2600.5');
     fireEvent.press(screen.getByText(en.updateButtonName));
     expect(submit).toHaveBeenCalledWith({
       type: 'АИ-95',

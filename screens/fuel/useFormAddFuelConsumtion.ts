@@ -1,14 +1,16 @@
 // The add-fill-up form's values and checks.
 import { useState } from 'react';
 
+import { useTranslate } from '../../context/TranslateContext';
 import { randomUuid } from '../../platform/uuid';
-import { fuelEntryFields, fuelNumberInput, isAddFuelFormValid } from './fuelFormRules';
+import { fuelEntryFields, isAddFuelFormValid } from './fuelFormRules';
 import type { NewFuelEntry } from './useFuelConsumtionList';
 
 export function useFormAddFuelConsumtion(
   handleSumbit: (entry: NewFuelEntry) => void,
   currentTypeFuel = '',
 ) {
+  const { locale } = useTranslate();
   const [typeFuel, setTypeFuel] = useState(currentTypeFuel);
   const [volume, setVolume] = useState('');
   const [cost, setCost] = useState('');
@@ -24,20 +26,20 @@ export function useFormAddFuelConsumtion(
   }
 
   const texts = { type: typeFuel, volume, cost };
-  const isFormValid = isAddFuelFormValid(texts);
+  const isFormValid = isAddFuelFormValid(texts, locale);
 
   const addNote = () => {
     if (!isFormValid) return;
-    handleSumbit({ id: randomUuid(), ...fuelEntryFields(texts, date) });
+    handleSumbit({ id: randomUuid(), ...fuelEntryFields(texts, date, locale) });
   };
 
   return {
     typeFuel,
     setTypeFuel,
     volume,
-    changeInputValue: (text: string) => setVolume(fuelNumberInput(text)),
+    changeInputValue: setVolume,
     cost,
-    changeInputCost: (text: string) => setCost(fuelNumberInput(text)),
+    changeInputCost: setCost,
     date,
     setDate,
     isOpenDatePicker,

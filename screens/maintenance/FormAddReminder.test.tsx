@@ -102,6 +102,27 @@ describe('FormAddReminder', () => {
     });
   });
 
+  it.each([
+    ['a mileage never set, as after receiving a share', ''],
+    ['a stored zero', 0],
+  ])('refuses a distance on a transport with %s', async (_what, millage) => {
+    const { handleSumbit } = await renderForm(
+      { data: record },
+      { userActiveTransport: { ...transport, millage } },
+    );
+    typeDistance('5,000');
+    expect(screen.getByText(/Set the transport's mileage in the settings first/)).toBeTruthy();
+    submit();
+    expect(handleSumbit).not.toHaveBeenCalled();
+  });
+
+  it('reads a distance with a thousands comma as English writes it', async () => {
+    const { handleSumbit } = await renderForm({ data: record });
+    typeDistance('5,000');
+    submit();
+    expect(handleSumbit).toHaveBeenCalledWith(expect.objectContaining({ millage: '125000' }));
+  });
+
   it('keeps the due date while the distance is no number', async () => {
     await renderForm(
       { data: record },
@@ -121,7 +142,7 @@ describe('FormAddReminder', () => {
     const { handleSumbit } = await renderForm({}, { auth: true, isEnableNotifications: true });
 
     typeDistance('1,5');
-    expect(screen.getByTestId('reminder-distance').props.value).toBe('1.5');
+    expect(screen.getByTestId('reminder-distance').props.value).toBe('1,5');
     expect(screen.getByText('Add at least one work')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('reminder-push-text'), 'Change the belt');
     const workName = screen.getByTestId('reminder-work-name');

@@ -6,7 +6,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { useAuth } from '../../context/AuthContext';
 import { useTranslate } from '../../context/TranslateContext';
 import { randomUuid } from '../../platform/uuid';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { LineInput } from './LineInput';
 import RecordDateRow from './RecordDateRow';
@@ -15,6 +15,7 @@ import { parseWorks } from './recordLists';
 import type { RecordFormValues, Work } from './recordTypes';
 import {
   isDueDateEstimated,
+  knownMileage,
   reminderEstimate,
   reminderFormCheck,
   reminderFormValues,
@@ -55,12 +56,12 @@ export default function FormAddReminder({
   closeForm,
   data,
 }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const { userActiveTransport, middleMileage, auth, isEnableNotifications } = useAuth();
 
   const [initial] = useState(() => {
     const works = parseWorks(data?.works);
-    const estimate = reminderEstimate('', userActiveTransport, middleMileage);
+    const estimate = reminderEstimate('', userActiveTransport, middleMileage, locale);
     return {
       works,
       total: reminderTotal(works, '0'),
@@ -102,14 +103,13 @@ export default function FormAddReminder({
   }
 
   const onChangeDistance = (text: string) => {
-    const next = replaceCommasWithDots(text);
-    setDistance(next);
-    const estimate = reminderEstimate(next, userActiveTransport, middleMileage);
+    setDistance(text);
+    const estimate = reminderEstimate(text, userActiveTransport, middleMileage, locale);
     if (estimate) {
       setTarget(estimate.target);
       setDueDate(estimate.dueDate);
     }
-    afterChange(next, works);
+    afterChange(text, works);
   };
 
   const isWorkNameValid = workName !== '' && regexStrokeInput.test(workName);
@@ -121,8 +121,10 @@ export default function FormAddReminder({
   const check = reminderFormCheck({
     distance,
     worksCount: works.length,
+    isMileageKnown: knownMileage(userActiveTransport) !== null,
     auth,
     isEnableNotifications,
+    language: locale,
   });
 
   const onSubmit = useSingleFlight(() => {
@@ -153,7 +155,7 @@ export default function FormAddReminder({
             onChangeText={onChangeDistance}
             placeholder={t.placeholderMillage}
             keyboardType="numeric"
-            maxLength={10}
+            maxLength={numberInputMaxLength}
           />
           {isSectionsShown ? (
             <>

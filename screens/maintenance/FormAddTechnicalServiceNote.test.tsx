@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AuthContext } from '../../context/AuthContext';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
+import { mileageDatabase } from '../../database/mileageDatabase';
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { storeReadings } from '../../jest/transportFixtures';
 import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
 
 const transport: Transport = {
@@ -120,5 +122,30 @@ describe('FormAddTechnicalServiceNote', () => {
       screen.getByText('Only letters, digits, spaces and . , ( ) - are allowed'),
     ).toBeOnTheScreen();
     expect(screen.queryByText('Oil!')).toBeNull();
+  });
+});
+
+describe('the proposed mileage', () => {
+  it('is never below the newest reading, also before any average yearly mileage is known', async () => {
+    const behind = { ...transport, id: 7, millage: '80000' };
+    await mileageDatabase.openOrCreateDatabase();
+    await storeReadings(behind, [
+      ['80000', '2025-01-10T10:00:00.000Z'],
+      ['89900', '2025-06-10T10:00:00.000Z'],
+    ]);
+    await renderWithProviders(
+      <AuthContext.Provider value={session}>
+        <FormAddTechnicalServiceNote
+          visible
+          handleSumbit={jest.fn()}
+          onCloseForm={jest.fn()}
+          isSubmitLoading={false}
+          activeTransport={behind}
+          localeUser="en"
+        />
+      </AuthContext.Provider>,
+    );
+    addWork('Oil', '10');
+    await waitFor(() => expect(inputIn('record-mileage').props.value).toBe('89900'));
   });
 });

@@ -52,7 +52,7 @@ export default function FormAddTechnicalServiceNote({
   localeUser,
   kind = maintenanceRecords,
 }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const { middleMileage } = useAuth();
   const [name, setName] = useState('');
   const [nameService, setNameService] = useState('');
@@ -60,7 +60,7 @@ export default function FormAddTechnicalServiceNote({
   const [typeKey, setTypeKey] = useState(kind.initialTypeKey);
   const [date, setDate] = useState(() => new Date());
   const [reveal, setReveal] = useState(() => firstSteps(kind.form.isTypeRowFirst));
-  const works = useWorksList();
+  const works = useWorksList(locale);
 
   const scrollRef = useRef<ScrollView>(null);
   const isVisibleRef = useRef(visible);
@@ -79,10 +79,16 @@ export default function FormAddTechnicalServiceNote({
 
   const type = typeWordOf(kind, typeKey);
   const texts = kind.form.texts(t);
-  const entry = workEntryValidity(works.name, works.cost, works.list.length);
+  const entry = workEntryValidity(works.name, works.cost, works.list.length, locale);
   const form = useMemo(
-    () => newRecordValidity({ name, nameService, millage, type }, works.list.length, entry.valid),
-    [name, nameService, millage, type, works.list.length, entry.valid],
+    () =>
+      newRecordValidity(
+        { name, nameService, millage, type },
+        works.list.length,
+        entry.valid,
+        locale,
+      ),
+    [name, nameService, millage, type, works.list.length, entry.valid, locale],
   );
 
   // The steps appear one by one; a step once shown stays for the life of the form. The rules run
@@ -109,7 +115,9 @@ export default function FormAddTechnicalServiceNote({
   // The button and the title's done key submit through here: once, until the save has ended.
   const onSubmit = useSingleFlight(() => {
     if (!form.valid || isSubmitLoading) return;
-    return handleSumbit(recordFormValues({ name, nameService, millage, type }, date, works.list));
+    return handleSumbit(
+      recordFormValues({ name, nameService, millage, type }, date, works.list, locale),
+    );
   });
 
   const handleCloseForm = () => {

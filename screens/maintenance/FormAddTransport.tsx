@@ -7,7 +7,7 @@ import { Switcher } from '../../components/Switcher';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import {
   emptyTransportFields,
   newTransportFrom,
@@ -59,7 +59,7 @@ export default function FormAddTransport({
   isShowErrFormAddTransport = false,
   messageErrFormAddTransport = '',
 }: FormAddTransportProps) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [fields, setFields] = useState<TransportFields>(emptyTransportFields);
   const [saved, setSaved] = useState<TransportFields>(emptyTransportFields);
   const [isTest, setIsTest] = useState(false);
@@ -69,7 +69,7 @@ export default function FormAddTransport({
   const vinRef = useRef<TextInput>(null);
   const mileageRef = useRef<TextInput>(null);
 
-  const check = validateTransportFields(fields, transports);
+  const check = validateTransportFields(fields, transports, locale);
   const isSwitchShown = offersTestTransport(transports);
 
   // The keyboard hides the instructions; turning the test transport on brings them back.
@@ -87,7 +87,7 @@ export default function FormAddTransport({
 
   // The button and the mileage's done key submit through here: once, until the save has ended.
   const onSubmit = useSingleFlight(() => {
-    if (check.valid && !isSubmitLoading) return handleSumbit(newTransportFrom(fields));
+    if (check.valid && !isSubmitLoading) return handleSumbit(newTransportFrom(fields, locale));
   });
 
   const fillTestTransport = () => {
@@ -157,8 +157,8 @@ export default function FormAddTransport({
               label={t.technicalServiceTableItemMillage}
               value={fields.millage}
               // The same comma rule as every other mileage input, so "12,5" is stored as 12.5.
-              onChangeText={(value) => set('millage')(replaceCommasWithDots(value))}
-              maxLength={50}
+              onChangeText={set('millage')}
+              maxLength={numberInputMaxLength}
               keyboardType="numeric"
               returnKeyType="done"
               forwardedRef={mileageRef}

@@ -47,7 +47,7 @@ export default function FormUpdateTechnicalServiceItem({
   localeUser,
   kind = maintenanceRecords,
 }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [name, setName] = useState(data.name ?? '');
   const [nameService, setNameService] = useState(data.nameService ?? '');
   const [millage, setMillage] = useState(data.millage == null ? '' : String(data.millage));
@@ -55,15 +55,15 @@ export default function FormUpdateTechnicalServiceItem({
   // offer opens on the screen's first type, or, where nothing starts chosen, stays as it is.
   const [typeKey, setTypeKey] = useState(typeKeyOf(kind, data.type) ?? kind.initialTypeKey);
   const [date, setDate] = useState(() => parseDate(data.date) ?? new Date());
-  const works = useWorksList(parseWorks(data.works));
+  const works = useWorksList(locale, parseWorks(data.works));
   const mileageRef = useRef<TextInput>(null);
   const serviceRef = useRef<TextInput>(null);
   const titleRef = useRef<TextInput>(null);
 
   const type = typeWordOf(kind, typeKey, data.type || kind.untypedWord);
   const fields = { name, nameService, millage, type };
-  const entry = workEntryValidity(works.name, works.cost, 0);
-  const message = editRecordMessage(fields, works.list.length);
+  const entry = workEntryValidity(works.name, works.cost, 0, locale);
+  const message = editRecordMessage(fields, works.list.length, locale);
   const changed = useMemo(
     () => isRecordChanged(data, { name, nameService, millage, type }, works.list, date),
     [data, name, nameService, millage, type, works.list, date],
@@ -78,7 +78,7 @@ export default function FormUpdateTechnicalServiceItem({
   // The button and the title's done key submit through here: once, until the save has ended.
   const onSubmit = useSingleFlight(() => {
     if (isValid && !isSubmitLoading)
-      return handleSumbit(recordFormValues(fields, date, works.list));
+      return handleSumbit(recordFormValues(fields, date, works.list, locale));
   });
   const addOneWork = () => {
     if (entry.valid) works.add({ keepEntries: true });

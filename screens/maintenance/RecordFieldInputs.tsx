@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { LineInput } from './LineInput';
 
 type FieldProps = {
@@ -17,7 +17,7 @@ type FieldProps = {
   onFocus?: () => void;
 };
 
-/** The record's mileage: at most 10 characters, commas become a dot. */
+/** The record's mileage, kept as typed; the form reads it in the interface language. */
 export function MileageInput({ value, onChange, testID, inputRef, onDone, onFocus }: FieldProps) {
   const { selectedTranslations: t } = useTranslate();
   return (
@@ -25,8 +25,8 @@ export function MileageInput({ value, onChange, testID, inputRef, onDone, onFocu
       <TextInputWithLabelInside
         label={t.placeholderMillage}
         value={value}
-        onChangeText={(text) => onChange(replaceCommasWithDots(text))}
-        maxLength={10}
+        onChangeText={onChange}
+        maxLength={numberInputMaxLength}
         keyboardType="numeric"
         returnKeyType="done"
         forwardedRef={inputRef}

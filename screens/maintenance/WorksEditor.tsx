@@ -5,7 +5,7 @@ import { List } from '../../components/List';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import { useTranslate } from '../../context/TranslateContext';
 import { moveFocus } from '../../platform/keyboardFocus';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { LineInput } from './LineInput';
 import { formIcons } from './maintenanceImages';
 import { maintenanceRecords, type RecordFormTexts } from './recordsScreenKinds';
@@ -68,8 +68,8 @@ export default function WorksEditor({
           label={texts.costLabel}
           placeholder={texts.costPlaceholder}
           value={works.cost}
-          onChangeText={(text) => works.setCost(replaceCommasWithDots(text))}
-          maxLength={10}
+          onChangeText={works.setCost}
+          maxLength={numberInputMaxLength}
           keyboardType="numeric"
           returnKeyType="done"
           handleInputSubmit={onAdd}

@@ -7,7 +7,9 @@ import { estimateMileage, hasKnownMileage } from './recordFormRules';
 
 /**
  * Fills the record form's mileage with today's estimate when the form opens and whenever the
- * transport or the average yearly mileage change. A failed read of the log leaves it as it was.
+ * transport or the average yearly mileage change: the transport's mileage at once, then the
+ * estimate from the log, which is never below its newest reading. A failed read of the log
+ * leaves what the field shows.
  */
 export function useMileagePrefill(
   transport: Transport | undefined,
@@ -18,10 +20,7 @@ export function useMileagePrefill(
     if (!transport || !hasKnownMileage(transport.millage)) return;
     let isCurrent = true;
     const now = new Date();
-    if (!(readNumber(middleMileage) > 0)) {
-      setMillage(String(transport.millage));
-      return;
-    }
+    if (!(readNumber(middleMileage) > 0)) setMillage(String(transport.millage));
     mileageDatabase
       .getDataFromDatabase(String(transport.id))
       .then((entries) => {

@@ -1,12 +1,11 @@
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
 import type { TranslationKey } from '../../translations/translationTypes';
-import { sumDecimalTexts } from '../../utils/decimalText';
 import {
   formatDateByLocale,
   formatNumberByLocale,
   getLocaleTag,
 } from '../../utils/localeFormatting';
-import { parseWorks, worksTotal } from './recordLists';
+import { parseWorks, worksTotalText } from './recordLists';
 import { recordTypeKeyOf, type RecordTypeKey, type Work } from './recordTypes';
 
 type Texts = Readonly<Record<TranslationKey, string>>;
@@ -20,11 +19,6 @@ export type RecordCardTexts = {
   millage: string;
   total: string;
 };
-
-/** The works' total: exact for decimal costs of any length, else the sum of their numbers. */
-function totalText(works: readonly Work[]): string | number {
-  return sumDecimalTexts(works.map((work) => work.cost)) ?? worksTotal(works);
-}
 
 type CardInputs = {
   activeTransport: Pick<Transport, 'brand' | 'model'> | undefined;
@@ -77,6 +71,6 @@ function workOutCardTexts(
     works,
     transportName: `${activeTransport?.brand ?? ''} ${activeTransport?.model ?? ''}`,
     millage: `${texts.technicalServiceTableItemMillage}: ${formatNumberByLocale(record.millage, tag)} ${texts.mileageMeasurement}`,
-    total: `${texts.technicalServiceTableItemCost}: ${formatNumberByLocale(totalText(works), tag)} ${texts.currency}`,
+    total: `${texts.technicalServiceTableItemCost}: ${formatNumberByLocale(worksTotalText(works), tag)} ${texts.currency}`,
   };
 }

@@ -59,8 +59,17 @@ describe('workEntryValidity', () => {
     ['a letter in the cost', 'Oil', '1e3', 0, false, 'validationMessageRegexInput'],
     ['an empty entry with works listed', '', '', 2, false, ''],
     ['an empty entry and no works', 'Oil', '', 0, false, 'validationMessageFilledValues'],
+    ['a cost with a thousands comma', 'Oil', '1,500', 0, true, ''],
+    ['a cost in words', 'Oil', 'forty', 0, false, 'validationMessageRegexInput'],
   ])('%s', (_what, name, cost, worksCount, valid, message) => {
-    expect(workEntryValidity(name, cost, worksCount)).toEqual({ valid, message });
+    expect(workEntryValidity(name, cost, worksCount, 'en')).toEqual({ valid, message });
+  });
+
+  it('refuses a Russian cost that could mean two numbers', () => {
+    expect(workEntryValidity('Oil', '1.500', 0, 'ru')).toEqual({
+      valid: false,
+      message: 'validationMessageRegexInput',
+    });
   });
 });
 
@@ -112,15 +121,23 @@ describe('newRecordValidity', () => {
       'validationMessageRegexInput',
     ],
     [
-      'a blank inside the mileage',
+      'a blank between the mileage groups',
       { ...filled, millage: '10 000' },
+      1,
+      false,
+      true,
+      'infoImageAddToCard',
+    ],
+    [
+      'a mileage in words',
+      { ...filled, millage: 'forty' },
       1,
       false,
       false,
       'validationMessageRegexInput',
     ],
   ])('%s', (_what, fields, worksCount, entryValid, valid, message) => {
-    expect(newRecordValidity(fields, worksCount, entryValid)).toEqual({ valid, message });
+    expect(newRecordValidity(fields, worksCount, entryValid, 'en')).toEqual({ valid, message });
   });
 });
 
@@ -135,6 +152,7 @@ describe('recordFormValues', () => {
       { name: 'Maintenance', nameService: 'Garage', millage: '12.5', type: 'Двигатель' },
       new Date(Date.UTC(2024, 4, 10, 8, 30)),
       works,
+      'en',
     );
     expect(values).toEqual({
       name: 'Maintenance',
@@ -142,9 +160,28 @@ describe('recordFormValues', () => {
       nameService: 'Garage',
       date: '2024-05-10T08:30:00.000Z',
       millage: '12.5',
-      cost: String(1500 + 0.1 + 0.2),
+      cost: '1500.3',
       works: JSON.stringify(works),
     });
+  });
+
+  it.each([
+    ['0.1 and 0.2', ['0.1', '0.2'], '0.3'],
+    ['eleven 15-digit costs', Array<string>(11).fill('999999999999999'), '10999999999999989'],
+  ])('adds the works total of %s on the digits: %s', (_what, costs, total) => {
+    const works = costs.map((cost, index) => ({ id: String(index), name: 'Work', cost }));
+    const fields = { name: 'Oil', nameService: 'Garage', millage: '1', type: 'Двигатель' };
+    expect(recordFormValues(fields, new Date(0), works, 'en').cost).toBe(total);
+  });
+
+  it.each([
+    ['en', '10,000', '10000'],
+    ['en', '1,250,000', '1250000'],
+    ['ru', '10,5', '10.5'],
+    ['ru', '89 900', '89900'],
+  ])('in %s hands on the mileage %j as %j', (language, typed, millage) => {
+    const fields = { name: 'Oil', nameService: 'Garage', millage: typed, type: 'Двигатель' };
+    expect(recordFormValues(fields, new Date(0), [], language).millage).toBe(millage);
   });
 });
 
@@ -173,9 +210,25 @@ describe('estimateMileage', () => {
       ],
       '20000',
     ],
-    ['the earliest reading 400 days old', '30000', '12000', history(400), '22000'],
-    ['the earliest reading 200 days old', '30000', '12000', history(200), '10000'],
-    ['a fractional average over two years', 30000, '1000.5', history(800), '12001'],
+    ['the earliest reading 400 days old', '15000', '12000', history(400), '22000'],
+    [
+      'the earliest reading 200 days old: the newest known mileage, not the earliest',
+      '15000',
+      '12000',
+      history(200),
+      '15000',
+    ],
+    ['never below the transport mileage', '30000', '12000', history(400), '30000'],
+    [
+      'a fractional average over two years',
+      11000,
+      '1000.5',
+      [
+        { mileage: '10000', date: daysAgo(800) },
+        { mileage: '10500', date: daysAgo(700) },
+      ],
+      '12001',
+    ],
     ['history still loading', '20000', '12000', undefined, '20000'],
   ])('%s', (_what, transportMillage, middleMileage, entries, expected) => {
     expect(estimateMileage(transportMillage, middleMileage, entries, now)).toBe(expected);
@@ -227,6 +280,6 @@ describe('the edit form', () => {
       'validationMessageRegexInput',
     ],
   ])('%s', (_what, over, count, message) => {
-    expect(editRecordMessage({ ...fields, ...over }, count)).toBe(message);
+    expect(editRecordMessage({ ...fields, ...over }, count, 'en')).toBe(message);
   });
 });

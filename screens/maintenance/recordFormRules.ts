@@ -1,6 +1,7 @@
 import { estimateTodayMileage, type MileageReading } from '../../utils/mileageStatistics';
-import { regexNumericInput, regexStrokeInput } from '../../utils/validationPatterns';
-import { parseWorks, worksTotal } from './recordLists';
+import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
+import { regexStrokeInput } from '../../utils/validationPatterns';
+import { parseWorks, worksTotalText } from './recordLists';
 import type { TranslationTable } from '../../translations/translationTypes';
 import type { RecordFormTexts } from './recordsScreenKinds';
 import type { RecordFormValues, Work } from './recordTypes';
@@ -97,10 +98,18 @@ export function revealSteps(previous: RevealState, input: RevealInput): RevealRe
 
 export type WorkEntryResult = { valid: boolean; message: RecordFormMessage };
 
-/** Whether the typed work can be added, and the work message of the new-record form. */
-export function workEntryValidity(name: string, cost: string, worksCount: number): WorkEntryResult {
+/**
+ * Whether the typed work can be added, and the work message of the new-record form; the cost
+ * must read as one number in the interface language.
+ */
+export function workEntryValidity(
+  name: string,
+  cost: string,
+  worksCount: number,
+  language: string,
+): WorkEntryResult {
   if (name !== '' && cost !== '') {
-    return regexStrokeInput.test(name) && regexNumericInput.test(cost)
+    return regexStrokeInput.test(name) && isTypedNumber(cost, language)
       ? { valid: true, message: '' }
       : { valid: false, message: 'validationMessageRegexInput' };
   }
@@ -122,6 +131,7 @@ export function newRecordValidity(
   fields: RecordFields,
   worksCount: number,
   isWorkEntryValid: boolean,
+  language: string,
 ): FormResult {
   const { name, nameService, millage, type } = fields;
   if (name === '' || nameService === '' || millage === '' || type === '') {
@@ -135,7 +145,7 @@ export function newRecordValidity(
     regexStrokeInput.test(name) &&
     regexStrokeInput.test(nameService) &&
     regexStrokeInput.test(type) &&
-    regexNumericInput.test(millage)
+    isTypedNumber(millage, language)
   ) {
     return { valid: true, message: 'infoImageAddToCard' };
   }
@@ -152,19 +162,20 @@ export function newWork(id: string, name: string, cost: string): Work {
   return { id, name, cost };
 }
 
-/** The payload every record form hands on. */
+/** The payload every record form hands on; the mileage as the number it was typed as. */
 export function recordFormValues(
   fields: RecordFields,
   date: Date,
   works: Work[],
+  language: string,
 ): RecordFormValues {
   return {
     name: fields.name,
     type: fields.type,
     nameService: fields.nameService,
     date: date.toISOString(),
-    millage: fields.millage,
-    cost: String(worksTotal(works)),
+    millage: readTypedNumber(fields.millage, language) ?? fields.millage,
+    cost: worksTotalText(works),
     works: JSON.stringify(works),
   };
 }
@@ -195,13 +206,17 @@ export function estimateMileage(
 }
 
 /** The message of the edit form; an empty message means nothing is wrong with the fields. */
-export function editRecordMessage(fields: RecordFields, worksCount: number): RecordFormMessage {
+export function editRecordMessage(
+  fields: RecordFields,
+  worksCount: number,
+  language: string,
+): RecordFormMessage {
   const { name, nameService, millage, type } = fields;
   if (
     !regexStrokeInput.test(name) ||
     !regexStrokeInput.test(nameService) ||
     !regexStrokeInput.test(type) ||
-    !regexNumericInput.test(millage)
+    !isTypedNumber(millage, language)
   ) {
     return 'validationMessageRegexInput';
   }

@@ -1,4 +1,5 @@
 import type { SessionRecord, Transport } from '../../context/AuthContextTypes';
+import { sumDecimalTexts } from '../../utils/decimalText';
 import { isServiceRecord, type Work } from './recordTypes';
 import { maintenanceRecords, tickedWords, type RecordsScreenKind } from './recordsScreenKinds';
 
@@ -37,6 +38,11 @@ export function readNumber(value: unknown): number {
 /** The sum of the works' costs, each read as a number. */
 export function worksTotal(works: readonly Pick<Work, 'cost'>[]): number {
   return works.reduce((sum, work) => sum + readNumber(work.cost), 0);
+}
+
+/** The works' total as text: exact for decimal costs of any length, else the sum of numbers. */
+export function worksTotalText(works: readonly Pick<Work, 'cost'>[]): string {
+  return sumDecimalTexts(works.map((work) => work.cost)) ?? String(worksTotal(works));
 }
 
 /**

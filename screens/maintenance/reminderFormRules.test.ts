@@ -44,6 +44,13 @@ describe('target mileage and due date', () => {
     { label: 'no distance yet', distance: '', average: '12000', target: '120000', days: 0 },
     { label: 'a decimal distance', distance: '1.5', average: '0', target: '120001.5', days: 7 },
     {
+      label: 'a distance with a thousands comma',
+      distance: '10,000',
+      average: '12000',
+      target: '130000',
+      days: 305,
+    },
+    {
       label: 'an average that is no number',
       distance: '10',
       average: 'abc',
@@ -51,7 +58,7 @@ describe('target mileage and due date', () => {
       days: 7,
     },
   ])('$label', ({ distance, average, target, days }) => {
-    expect(reminderEstimate(distance, { millage: '120000' }, average)).toEqual({
+    expect(reminderEstimate(distance, { millage: '120000' }, average, 'en')).toEqual({
       target,
       dueDate: daysAhead(days),
     });
@@ -59,16 +66,17 @@ describe('target mileage and due date', () => {
 
   it.each([
     { label: 'a distance with a minus sign', distance: '-', millage: '120000' },
-    { label: 'a distance with a blank', distance: '10 0', millage: '120000' },
+    { label: 'a distance with a blank inside a group', distance: '10 0', millage: '120000' },
+    { label: 'a distance in words', distance: 'forty', millage: '120000' },
     { label: 'a transport without mileage', distance: '100', millage: '' },
     { label: 'a transport at a stored zero', distance: '100', millage: 0 },
     { label: 'a transport mileage that is no number', distance: '100', millage: '12,5' },
   ])('keeps what the form shows for $label', ({ distance, millage }) => {
-    expect(reminderEstimate(distance, { millage }, '12000')).toBeUndefined();
+    expect(reminderEstimate(distance, { millage }, '12000', 'en')).toBeUndefined();
   });
 
   it('keeps what the form shows without an active transport', () => {
-    expect(reminderEstimate('100', undefined, '12000')).toBeUndefined();
+    expect(reminderEstimate('100', undefined, '12000', 'en')).toBeUndefined();
   });
 
   it.each([
@@ -81,7 +89,7 @@ describe('target mileage and due date', () => {
 });
 
 describe('reminder form check', () => {
-  const signedIn = { auth: true, isEnableNotifications: true };
+  const signedIn = { auth: true, isEnableNotifications: true, isMileageKnown: true };
   it.each([
     {
       distance: '',
@@ -112,12 +120,22 @@ describe('reminder form check', () => {
       message: 'validationMessageRegexInput',
     },
     { distance: '5000', worksCount: 1, ...signedIn, valid: true, message: '' },
+    { distance: '5,000', worksCount: 1, ...signedIn, valid: true, message: '' },
+    {
+      distance: '5000',
+      worksCount: 1,
+      ...signedIn,
+      isMileageKnown: false,
+      valid: false,
+      message: 'validationTransportMileageUnknown',
+    },
     { distance: '0', worksCount: 2, ...signedIn, valid: true, message: '' },
     {
       distance: '5000',
       worksCount: 1,
       auth: false,
       isEnableNotifications: true,
+      isMileageKnown: true,
       valid: true,
       message: 'validationAuthAndEnableNotifications',
     },
@@ -126,13 +144,14 @@ describe('reminder form check', () => {
       worksCount: 1,
       auth: true,
       isEnableNotifications: false,
+      isMileageKnown: true,
       valid: true,
       message: 'validationAuthAndEnableNotifications',
     },
   ])(
     'distance "$distance" with $worksCount works (auth $auth, notifications $isEnableNotifications)',
     ({ valid, message, ...input }) => {
-      expect(reminderFormCheck(input)).toEqual({ valid, message });
+      expect(reminderFormCheck({ ...input, language: 'en' })).toEqual({ valid, message });
     },
   );
 });

@@ -56,13 +56,8 @@ describe('validateTransportFields', () => {
       false,
       'formAddTransportValidateVIN',
     ],
-    [
-      'a blank between digit groups',
-      { millage: '12 500' },
-      [],
-      false,
-      'validationMessageRegexInput',
-    ],
+    ['a blank between digit groups', { millage: '12 500' }, [], true, ''],
+    ['a mileage in words', { millage: 'forty' }, [], false, 'validationMessageRegexInput'],
     ['an empty mileage', { millage: '' }, [], false, 'validationMessageFilledValues'],
     [
       'the VIN of a transport already held',
@@ -73,16 +68,19 @@ describe('validateTransportFields', () => {
     ],
     ['a VIN that differs from the held one', {}, [{ VIN: 'XTA21214051234568' }], true, ''],
   ])('%s', (_what, over, transports, valid, message) => {
-    expect(validateTransportFields({ ...good, ...over }, transports)).toEqual({ valid, message });
+    expect(validateTransportFields({ ...good, ...over }, transports, 'en')).toEqual({
+      valid,
+      message,
+    });
   });
 });
 
-it('hands on the VIN upper-cased and the transport not active', () => {
-  expect(newTransportFrom(good)).toEqual({
+it('hands on the VIN upper-cased, the mileage as typed in English and the transport not active', () => {
+  expect(newTransportFrom({ ...good, millage: '12,500' }, 'en')).toEqual({
     brand: 'Lada',
     model: 'Niva',
     VIN: 'XTA21214051234567',
-    millage: '12.5',
+    millage: '12500',
     active: false,
   });
 });

@@ -1,5 +1,6 @@
 import type { Transport } from '../../context/AuthContextTypes';
-import { regexNumericInput, regexStrokeInput, regexVIN } from '../../utils/validationPatterns';
+import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
+import { regexStrokeInput, regexVIN } from '../../utils/validationPatterns';
 
 export type TransportFields = {
   brand: string;
@@ -32,6 +33,7 @@ export const emptyTransportFields: TransportFields = {
 export function validateTransportFields(
   fields: TransportFields,
   transports: readonly Pick<Transport, 'VIN'>[] | undefined,
+  language: string,
 ): { valid: boolean; message: TransportFormMessage } {
   const { brand, model, VIN, millage } = fields;
   if (brand === '' || model === '' || VIN === '' || millage === '') {
@@ -41,7 +43,7 @@ export function validateTransportFields(
   if (
     !regexStrokeInput.test(brand) ||
     !regexStrokeInput.test(model) ||
-    !regexNumericInput.test(millage)
+    !isTypedNumber(millage, language)
   ) {
     return { valid: false, message: 'validationMessageRegexInput' };
   }
@@ -52,8 +54,10 @@ export function validateTransportFields(
   return { valid: true, message: '' };
 }
 
-export function newTransportFrom(fields: TransportFields): NewTransport {
-  return { ...fields, VIN: fields.VIN.toUpperCase(), active: false };
+/** The new transport, its VIN in capitals and its mileage as the number typed. */
+export function newTransportFrom(fields: TransportFields, language: string): NewTransport {
+  const millage = readTypedNumber(fields.millage, language) ?? fields.millage;
+  return { ...fields, VIN: fields.VIN.toUpperCase(), millage, active: false };
 }
 
 /** The test-transport switch is offered only while the caller has no transport at all. */

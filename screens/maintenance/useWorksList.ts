@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { randomUuid } from '../../platform/uuid';
+import { readTypedNumber } from '../../utils/numberInput';
 import { singleLineWorkName } from './recordFormRules';
 import type { Work } from './recordTypes';
 
@@ -16,8 +17,11 @@ export type WorksList = {
   clear: () => void;
 };
 
-/** The works of a record form with the entries for the next work. */
-export function useWorksList(initial: Work[] = []): WorksList {
+/**
+ * The works of a record form with the entries for the next work; a work's cost is kept as the
+ * number it was typed as in the interface language.
+ */
+export function useWorksList(language: string, initial: Work[] = []): WorksList {
   const [list, setList] = useState(initial);
   const [name, setTypedName] = useState('');
   const setName = useCallback((text: string) => setTypedName(singleLineWorkName(text)), []);
@@ -25,13 +29,14 @@ export function useWorksList(initial: Work[] = []): WorksList {
 
   const add = useCallback(
     (options?: { keepEntries?: boolean }) => {
-      setList((works) => [...works, { id: randomUuid(), name, cost }]);
+      const typedCost = readTypedNumber(cost, language) ?? cost;
+      setList((works) => [...works, { id: randomUuid(), name, cost: typedCost }]);
       if (!options?.keepEntries) {
         setTypedName('');
         setCost('');
       }
     },
-    [name, cost],
+    [name, cost, language],
   );
   const remove = useCallback(
     (work: Work) => setList((works) => works.filter((item) => item.id !== work.id)),

@@ -5,7 +5,7 @@ import { TextInputWithLabelInside } from '../../components/TextInputWithLabelIns
 import { useTranslate } from '../../context/TranslateContext';
 import type { Reminder } from '../../database/types';
 import { randomUuid } from '../../platform/uuid';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength } from '../../utils/numberInput';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { LineInput } from '../maintenance/LineInput';
 import RecordDateRow from '../maintenance/RecordDateRow';
@@ -44,7 +44,7 @@ export default function FormUpdateReminder({
   messageErrFormUpdate,
   localeUser,
 }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [initial] = useState(() => reminderEditFields(data, new Date()));
   const [name, setName] = useState(initial.name);
   const [millage, setMillage] = useState(initial.millage);
@@ -55,7 +55,7 @@ export default function FormUpdateReminder({
   const isLocal = isLocalOnlyReminder(data);
 
   const fields = { ...initial, name, millage, type, works, date };
-  const check = reminderEditCheck(fields);
+  const check = reminderEditCheck(fields, locale);
   const isWorkValid = workName !== '' && regexStrokeInput.test(workName);
 
   useEffect(() => {
@@ -68,7 +68,7 @@ export default function FormUpdateReminder({
   const onClickOneWork = (work: Work) =>
     setWorks((list) => list.filter((item) => item.id !== work.id));
   const onSubmit = () => {
-    if (check.valid && !isSubmitLoading) handleSumbit(reminderEditValues(data, fields));
+    if (check.valid && !isSubmitLoading) handleSumbit(reminderEditValues(data, fields, locale));
   };
   const message = isShowErrFormUpdate
     ? messageErrFormUpdate
@@ -93,8 +93,8 @@ export default function FormUpdateReminder({
               label={t.placeholderMillage}
               placeholder={t.placeholderMillage}
               value={millage}
-              onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
-              maxLength={10}
+              onChangeText={setMillage}
+              maxLength={numberInputMaxLength}
               keyboardType="numeric"
             />
           </View>

@@ -113,28 +113,29 @@ describe('edit form', () => {
     [{}, true, ''],
     [{ millage: '' }, false, invalidCharactersMessage],
     [{ millage: '.' }, false, invalidCharactersMessage],
-    [{ millage: '12 000' }, false, invalidCharactersMessage],
+    [{ millage: '12 000' }, true, ''],
+    [{ millage: 'forty' }, false, invalidCharactersMessage],
     [{ millage: '12a' }, false, invalidCharactersMessage],
     [{ name: '' }, false, 'validationMessageFilledValues'],
     [{ works: [] }, false, 'validationMessageWorksValues'],
     [{ name: '#1' }, false, invalidCharactersMessage],
   ])('%j: valid %s, message %j', (change, valid, message) => {
     const fields = { ...reminderEditFields(reminder(), now), ...change };
-    expect(reminderEditCheck(fields)).toEqual({ valid, message });
+    expect(reminderEditCheck(fields, 'en')).toEqual({ valid, message });
   });
 
   it('a local reminder takes the new target and date; a server copy keeps its own', () => {
-    const edited = { ...reminderEditFields(reminder(), now), millage: '16000', date: now };
-    expect(reminderEditValues(reminder(), edited)).toMatchObject({
+    const edited = { ...reminderEditFields(reminder(), now), millage: '16,000', date: now };
+    expect(reminderEditValues(reminder(), edited, 'en')).toMatchObject({
       millage: '16000',
       date: now.toISOString(),
       type: 'Разное',
     });
-    expect(reminderEditValues(reminder({ idReminderServer: 'abc' }), edited)).toMatchObject({
+    expect(reminderEditValues(reminder({ idReminderServer: 'abc' }), edited, 'en')).toMatchObject({
       millage: '15000',
       date: '2025-03-04T10:00:00.000Z',
     });
     const unreadable = reminder({ idReminderServer: 'abc', date: 'someday' });
-    expect(reminderEditValues(unreadable, edited).date).toBe('someday');
+    expect(reminderEditValues(unreadable, edited, 'en').date).toBe('someday');
   });
 });

@@ -9,7 +9,8 @@ import {
   getLocaleTag,
 } from '../../utils/localeFormatting';
 import { serverIdOfReminder } from '../../utils/reminderCalculations';
-import { regexNumericInput, regexStrokeInput } from '../../utils/validationPatterns';
+import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
+import { regexStrokeInput } from '../../utils/validationPatterns';
 import { parseDate, readNumber } from '../../utils/valueReaders';
 import { parseWorks } from '../maintenance/recordLists';
 import { recordTypes, type Work } from '../maintenance/recordTypes';
@@ -96,16 +97,16 @@ export type ReminderEditMessage =
   | typeof invalidCharactersMessage;
 
 /** The edit form's check: filled, at least one work, then the patterns (which outrank both). */
-export function reminderEditCheck(fields: ReminderEditFields): {
+export function reminderEditCheck(
+  fields: ReminderEditFields,
+  language: string,
+): {
   valid: boolean;
   message: ReminderEditMessage;
 } {
   const { name, millage, type, works } = fields;
   const patternsHold =
-    regexStrokeInput.test(name) &&
-    regexStrokeInput.test(type) &&
-    regexNumericInput.test(millage) &&
-    /\d/.test(millage);
+    regexStrokeInput.test(name) && regexStrokeInput.test(type) && isTypedNumber(millage, language);
   if (!patternsHold) return { valid: false, message: invalidCharactersMessage };
   if (name === '' || type === '') return { valid: false, message: 'validationMessageFilledValues' };
   if (works.length === 0) return { valid: false, message: 'validationMessageWorksValues' };
@@ -124,6 +125,7 @@ export type ReminderEditValues = Pick<
 export function reminderEditValues(
   reminder: Reminder,
   fields: ReminderEditFields,
+  language: string,
 ): ReminderEditValues {
   const isLocal = isLocalOnlyReminder(reminder);
   const storedDate = parseDate(reminder.date)?.toISOString() ?? String(reminder.date ?? '');
@@ -132,7 +134,9 @@ export function reminderEditValues(
     type: fields.type,
     nameService: fields.nameService,
     date: isLocal ? fields.date.toISOString() : storedDate,
-    millage: isLocal ? fields.millage : String(reminder.millage ?? ''),
+    millage: isLocal
+      ? (readTypedNumber(fields.millage, language) ?? fields.millage)
+      : String(reminder.millage ?? ''),
     works: JSON.stringify(fields.works),
   };
 }

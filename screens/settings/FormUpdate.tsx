@@ -5,7 +5,7 @@ import { Button } from '../../components/Button';
 import { useTheme } from '../../context/ThemeContext';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength, readTypedNumber } from '../../utils/numberInput';
 import { LineInput } from '../maintenance/LineInput';
 import { storedText, transportEditCheck, type TransportEdit } from './settingTransportRules';
 
@@ -17,7 +17,7 @@ type Props = {
 
 /** The edit panel of a transport in its sheet: brand, model and mileage, pre-filled. */
 export default function FormUpdate({ data, isSubmitLoading, handleSubmit }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const { theme } = useTheme();
   const [brand, setBrand] = useState(() => storedText(data.brand));
   const [model, setModel] = useState(() => storedText(data.model));
@@ -25,10 +25,11 @@ export default function FormUpdate({ data, isSubmitLoading, handleSubmit }: Prop
   const modelRef = useRef<TextInput>(null);
   const millageRef = useRef<TextInput>(null);
 
-  const check = transportEditCheck({ brand, model, millage }, data);
+  const check = transportEditCheck({ brand, model, millage }, data, locale);
 
   const updateTransport = () => {
-    if (check.valid && !isSubmitLoading) handleSubmit({ brand, model, millage });
+    if (!check.valid || isSubmitLoading) return;
+    handleSubmit({ brand, model, millage: readTypedNumber(millage, locale) ?? millage });
   };
 
   return (
@@ -64,8 +65,8 @@ export default function FormUpdate({ data, isSubmitLoading, handleSubmit }: Prop
         aria-label={t.technicalServiceTableItemMillage}
         placeholder={t.technicalServiceTableItemMillage}
         value={millage}
-        onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
-        maxLength={50}
+        onChangeText={setMillage}
+        maxLength={numberInputMaxLength}
         keyboardType="numeric"
         returnKeyType="done"
         onSubmitEditing={updateTransport}

@@ -5,7 +5,7 @@ import { Form } from '../../components/Form';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
+import { numberInputMaxLength, readTypedNumber } from '../../utils/numberInput';
 import { mileageFormCheck, storedText } from './settingTransportRules';
 
 type Props = {
@@ -27,7 +27,7 @@ export default function FormUpdateMilleage({
   handleSubmit,
   isLoading,
 }: Props) {
-  const { selectedTranslations: t } = useTranslate();
+  const { selectedTranslations: t, locale } = useTranslate();
   const [millage, setMillage] = useState('');
   const [shownTransport, setShownTransport] = useState<Transport | undefined>(undefined);
   if (activeTransport !== shownTransport) {
@@ -36,9 +36,9 @@ export default function FormUpdateMilleage({
     if (activeTransport && current !== '') setMillage(current);
   }
 
-  const check = mileageFormCheck(millage, activeTransport);
+  const check = mileageFormCheck(millage, activeTransport, locale);
   const onSubmit = () => {
-    if (check.valid && !isLoading) handleSubmit(replaceCommasWithDots(millage));
+    if (check.valid && !isLoading) handleSubmit(readTypedNumber(millage, locale) ?? millage);
   };
 
   return (
@@ -57,8 +57,8 @@ export default function FormUpdateMilleage({
             label={t.placeholderMillage}
             placeholder={t.placeholderMillage}
             value={millage}
-            onChangeText={(text) => setMillage(replaceCommasWithDots(text))}
-            maxLength={70}
+            onChangeText={setMillage}
+            maxLength={numberInputMaxLength}
             keyboardType="numeric"
             returnKeyType="done"
             handleInputSubmit={onSubmit}

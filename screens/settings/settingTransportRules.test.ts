@@ -103,10 +103,11 @@ describe('edit form check', () => {
     [{ brand: 'Лёва' }, false, 'validationMessageRegexInput'],
     [{ millage: '12a' }, false, 'validationMessageRegexInput'],
     [{ millage: '.' }, false, 'validationMessageRegexInput'],
-    [{ millage: '1 000' }, false, 'validationMessageRegexInput'],
+    [{ millage: '1 000' }, true, ''],
+    [{ millage: 'Infinity' }, false, 'validationMessageRegexInput'],
   ])('%j: valid %s, message %j', (change, valid, message) => {
     const values = { brand: 'Lada', model: 'Niva', millage: '1000', ...change };
-    expect(transportEditCheck(values, stored)).toEqual({ valid, message });
+    expect(transportEditCheck(values, stored, 'en')).toEqual({ valid, message });
   });
 });
 
@@ -121,9 +122,10 @@ describe('mileage form check', () => {
     ['', false, 'checkInputMessageValid', active],
     ['.', false, 'checkInputMessageValid', active],
     ['abc', false, 'checkInputMessageValid', active],
-    [' 5', false, 'checkInputMessageValid', active],
+    [' 5', true, '', active],
+    ['1,5,0', false, 'checkInputMessageValid', active],
     ['1000', false, '', transport(1, 'A', { millage: 1000 })],
   ])('%j: valid %s, message %j', (text, valid, message, transportNow) => {
-    expect(mileageFormCheck(text, transportNow)).toEqual({ valid, message });
+    expect(mileageFormCheck(text, transportNow, 'en')).toEqual({ valid, message });
   });
 });

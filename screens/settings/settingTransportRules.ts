@@ -6,7 +6,8 @@ import type { Transport } from '../../context/AuthContextTypes';
 import type { TranslationKey } from '../../translations/translationTypes';
 import { replaceCommasWithDots } from '../../utils/dateAndNumberUtils';
 import { formatNumberByLocale } from '../../utils/localeFormatting';
-import { regexNumericInput, regexStrokeInput } from '../../utils/validationPatterns';
+import { isTypedNumber } from '../../utils/numberInput';
+import { regexStrokeInput } from '../../utils/validationPatterns';
 
 /** Up to this many distinct VINs the add button stays; from one more on, the limit text shows. */
 export const transportLimit = 10;
@@ -86,11 +87,19 @@ export type FormCheck = { valid: boolean; message: '' | TranslationKey };
  * The edit form: every field filled, the texts and the mileage in their patterns (a pattern
  * failure outranks an empty field), and at least one value changed.
  */
-export function transportEditCheck(values: TransportEdit, stored: Transport): FormCheck {
+export function transportEditCheck(
+  values: TransportEdit,
+  stored: Transport,
+  language: string,
+): FormCheck {
   const { brand, model, millage } = values;
   let message: FormCheck['message'] = '';
   if (brand === '' || model === '' || millage === '') message = 'validationMessageFilledValues';
-  if (!regexStrokeInput.test(brand) || !regexStrokeInput.test(model) || !isMileageText(millage)) {
+  if (
+    !regexStrokeInput.test(brand) ||
+    !regexStrokeInput.test(model) ||
+    !isTypedNumber(millage, language)
+  ) {
     message = 'validationMessageRegexInput';
   }
   if (message !== '') return { valid: false, message };
@@ -101,14 +110,13 @@ export function transportEditCheck(values: TransportEdit, stored: Transport): Fo
   return changed ? { valid: true, message: '' } : { valid: false, message: 'formUpdateValidation' };
 }
 
-/** Digits with dots or commas, and at least one digit: "." alone names no mileage. */
-export function isMileageText(text: string): boolean {
-  return regexNumericInput.test(text) && /\d/.test(text);
-}
-
 /** The mileage form: valid for any readable mileage other than the current one, higher or lower. */
-export function mileageFormCheck(text: string, active: Transport | undefined): FormCheck {
+export function mileageFormCheck(
+  text: string,
+  active: Transport | undefined,
+  language: string,
+): FormCheck {
   if (!active || text === storedText(active.millage)) return { valid: false, message: '' };
-  if (!isMileageText(text)) return { valid: false, message: 'checkInputMessageValid' };
+  if (!isTypedNumber(text, language)) return { valid: false, message: 'checkInputMessageValid' };
   return { valid: true, message: '' };
 }

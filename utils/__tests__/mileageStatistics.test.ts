@@ -38,33 +38,48 @@ describe('findAverageMileagePerYear', () => {
       [['2025', '50', '600']],
     ],
     [
-      'seven months: divided by 7 before the times 12',
-      [1, 2, 3, 4, 5, 6, 7].map((month) => at(2025, month, 1, month === 7 ? '200' : '100')),
+      'January to August: seven months, divided by 7 before the times 12',
+      [at(2025, 8, 1, '200'), at(2025, 1, 1, '100')],
       [['2025', '100', '171.42857142857144']],
+    ],
+    [
+      'a reading in each month from January to July: the six months they span',
+      [1, 2, 3, 4, 5, 6, 7].map((month) => at(2025, month, 1, month === 7 ? '200' : '100')),
+      [['2025', '100', '200']],
+    ],
+    [
+      'June and December: the six months between them, not the two months holding readings',
+      [at(2025, 12, 1, '15000'), at(2025, 6, 1, '10000')],
+      [['2025', '5000', '10000']],
     ],
     [
       'last December, then January and June',
       [at(2025, 6, 1, '600'), at(2025, 1, 15, '200'), at(2024, 12, 1, '100')],
       [
-        ['2025', '400', '2400'],
+        ['2025', '400', '960'],
         ['2024', '0', '0'],
       ],
     ],
     [
       'a decimal part is dropped',
       [at(2025, 5, 1, '150.7'), at(2025, 4, 1, '100.9')],
-      [['2025', '50', '300']],
+      [['2025', '50', '600']],
     ],
     [
-      'a lower reading than the one before counts as negative',
+      'a reading below the one before adds no distance',
       [at(2025, 5, 1, '900'), at(2025, 4, 1, '1000')],
-      [['2025', '-100', '-600']],
+      [['2025', '0', '0']],
+    ],
+    [
+      'a mileage corrected downwards: only the rises count',
+      [at(2025, 6, 1, '15000'), at(2025, 5, 1, '14000'), at(2025, 4, 1, '16500')],
+      [['2025', '1000', '6000']],
     ],
     [
       'years come in the order in which they first occur in the list',
       [at(2023, 5, 1, '10'), at(2025, 5, 1, '30'), at(2023, 6, 1, '20')],
       [
-        ['2023', '10', '60'],
+        ['2023', '10', '120'],
         ['2025', '0', '0'],
       ],
     ],
@@ -77,7 +92,7 @@ describe('findAverageMileagePerYear', () => {
         { id: 99, mileage: '999', date: 'not a date' },
         at(2025, 2, 1, '100'),
       ],
-      [['2025', '200', '1200']],
+      [['2025', '200', '800']],
     ],
   ])('%s', (_label, entries, years) => {
     expect(findAverageMileagePerYear(entries)).toEqual(
@@ -97,7 +112,7 @@ describe('findAverageMileagePerYear', () => {
     ];
     expect(findAverageMileagePerYear(entries)).toEqual([
       { year: '2025', totalMileageYear: '0', middleMileageYear: '0' },
-      { year: '2024', totalMileageYear: '200', middleMileageYear: '1200' },
+      { year: '2024', totalMileageYear: '200', middleMileageYear: '2400' },
     ]);
   });
 
@@ -107,7 +122,7 @@ describe('findAverageMileagePerYear', () => {
       { mileage: '1000', date: new Date(2025, 6, 1, 9).toString() },
     ];
     expect(findAverageMileagePerYear(entries)).toEqual([
-      { year: '2025', totalMileageYear: '1000', middleMileageYear: '6000' },
+      { year: '2025', totalMileageYear: '1000', middleMileageYear: '12000' },
     ]);
   });
 
@@ -211,6 +226,13 @@ describe('estimateTodayMileage', () => {
 
   it.each<[string, MileageReading[], string, string]>([
     ['no average yet', [daysAgo(800, '1000'), daysAgo(1, '5000')], '0', '7000'],
+    [
+      'no average yet: the newest reading above the transport mileage',
+      [daysAgo(800, '80000'), daysAgo(1, '89900')],
+      '0',
+      '89900',
+    ],
+    ['a single reading above the transport mileage', [daysAgo(3, '8000')], '12000', '8000'],
     ['an unreadable average', [daysAgo(800, '1000'), daysAgo(1, '5000')], 'abc', '7000'],
     ['a single reading', [daysAgo(800, '1000')], '12000', '7000'],
     [
@@ -220,10 +242,22 @@ describe('estimateTodayMileage', () => {
       '7000',
     ],
     [
-      'under a year since the earliest',
+      'under a year since the earliest: never below the transport mileage',
       [daysAgo(364, '1000'), daysAgo(1, '5000')],
       '12000',
-      '1000',
+      '7000',
+    ],
+    [
+      'under a year since the earliest: never below the newest reading',
+      [daysAgo(364, '1000'), daysAgo(1, '8000')],
+      '12000',
+      '8000',
+    ],
+    [
+      'over a year, yet below the newest reading',
+      [daysAgo(366, '1000'), daysAgo(1, '89900')],
+      '12000',
+      '89900',
     ],
     [
       'over a year since the earliest',

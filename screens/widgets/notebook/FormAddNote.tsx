@@ -15,7 +15,10 @@ type Props = {
   isSubmitLoading?: boolean;
 };
 
-/** The new-note form: a day (today at first) and the note's text, kept between openings. */
+/**
+ * The new-note form: a day and the note's text, kept between openings. Until a day is picked the
+ * day is today, whenever that is; the note takes the time of saving.
+ */
 export default function FormAddNote({
   handleSumbit,
   handleCloseForm,
@@ -24,7 +27,7 @@ export default function FormAddNote({
   isSubmitLoading = false,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
-  const [pickedDay, setPickedDay] = useState(() => new Date());
+  const [pickedDay, setPickedDay] = useState<Date | null>(null);
   const [isPickerOpen, setIsPickerOpen] = useState(false);
 
   return (
@@ -34,7 +37,7 @@ export default function FormAddNote({
       placeholder={t.placeholderNote}
       isSubmitLoading={isSubmitLoading}
       onCloseForm={handleCloseForm}
-      onSubmit={(note) => handleSumbit({ note, date: newNoteDate(pickedDay) })}
+      onSubmit={(note) => handleSumbit({ note, date: newNoteDate(pickedDay, new Date()) })}
       renderBody={(field) => (
         <View style={styles.body}>
           <View style={styles.dateRow} testID="note-date">

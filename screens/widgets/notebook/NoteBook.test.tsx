@@ -43,6 +43,7 @@ describe('NoteBook', () => {
     expect(screen.getByText(en.validationMessageRegexInput)).toBeOnTheScreen();
     fireEvent.changeText(noteInput(), 'Buy wipers');
     await pickDay(new Date(2024, 4, 20, 9, 0));
+    jest.setSystemTime(new Date(2025, 0, 1, 14, 33));
     // Pressed twice: one note is stored.
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('form-submit'));
@@ -52,11 +53,47 @@ describe('NoteBook', () => {
     expect(within(cards()[0]).getByText('Buy wipers')).toBeOnTheScreen();
     const stored = await notes.getDataFromDatabase();
     expect(stored).toHaveLength(1);
-    expect(new Date(stored[0].date).getDate()).toBe(20);
+    // The picked day at the time of saving.
+    expect(new Date(stored[0].date)).toEqual(new Date(2024, 4, 20, 14, 33));
     await waitFor(() => expect(screen.queryByTestId('form-submit')).toBeNull());
 
     fireEvent.press(screen.getByText(en.formAddOpenButton));
     expect(noteInput().props.value).toBe('Buy wipers');
+  });
+
+  it('gives each note of one visit its own save time and the day it is saved, past midnight too', async () => {
+    jest.setSystemTime(new Date(2024, 11, 31, 23, 50));
+    await renderNoteBook();
+    const addNoteSaying = async (text: string) => {
+      fireEvent.press(await screen.findByText(en.formAddOpenButton));
+      fireEvent.changeText(noteInput(), text);
+      fireEvent.press(screen.getByTestId('form-submit'));
+      await waitFor(() => expect(screen.queryByTestId('form-submit')).toBeNull());
+    };
+    await addNoteSaying('Check the tyres');
+    jest.setSystemTime(new Date(2024, 11, 31, 23, 55));
+    await addNoteSaying('Buy antifreeze');
+    jest.setSystemTime(new Date(2025, 0, 1, 0, 10));
+    await addNoteSaying('Book a service');
+
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    expect(
+      cards().map((card) =>
+        within(card)
+          .queryAllByText(/\w/)
+          .map((t) => t.props.children),
+      ),
+    ).toEqual([
+      ['01/01/2025', 'Book a service'],
+      ['12/31/2024', 'Buy antifreeze'],
+      ['12/31/2024', 'Check the tyres'],
+    ]);
+    const stored = await notes.getDataFromDatabase();
+    expect(stored.map((row) => new Date(row.date).getTime())).toEqual([
+      new Date(2024, 11, 31, 23, 50).getTime(),
+      new Date(2024, 11, 31, 23, 55).getTime(),
+      new Date(2025, 0, 1, 0, 10).getTime(),
+    ]);
   });
 
   it('edits a long note without cutting it and keeps its date, then removes it after "yes"', async () => {

@@ -1,5 +1,5 @@
 import { checkStrokeText } from '../strokeTextRule';
-import { noteCardDate, noteEditMaxLength, sortNotes } from './noteRules';
+import { newNoteDate, noteCardDate, noteEditMaxLength, sortNotes } from './noteRules';
 
 describe('checkStrokeText', () => {
   it.each([
@@ -27,11 +27,36 @@ describe('noteCardDate', () => {
   });
 });
 
-it('orders notes newest first and keeps the order of saving within one date', () => {
+it('orders notes newest first, and of notes saved within one second the last saved first', () => {
   const note = (id: number, date: string) => ({ id, note: `n${id}`, date });
-  const day = (d: number) => new Date(2024, 0, d).toString();
-  const sorted = sortNotes([note(1, day(3)), note(2, day(9)), note(3, day(3)), note(4, day(5))]);
-  expect(sorted.map((n) => n.id)).toEqual([2, 4, 1, 3]);
+  const at = (d: number, hour = 12) => new Date(2024, 0, d, hour).toString();
+  const sorted = sortNotes([
+    note(1, at(3)),
+    note(2, at(9)),
+    note(3, at(3)),
+    note(4, at(5)),
+    note(5, at(3, 8)),
+  ]);
+  expect(sorted.map((n) => n.id)).toEqual([2, 4, 3, 1, 5]);
+});
+
+describe('newNoteDate', () => {
+  const savedAt = new Date(2025, 0, 1, 0, 10, 30);
+  it.each<[string, Date | null, Date]>([
+    ['no day picked: the day and time of saving', null, savedAt],
+    [
+      'a picked day keeps the time of saving',
+      new Date(2024, 4, 20, 9, 0),
+      new Date(2024, 4, 20, 0, 10, 30),
+    ],
+    [
+      'the 29th of February of a leap year',
+      new Date(2024, 1, 29),
+      new Date(2024, 1, 29, 0, 10, 30),
+    ],
+  ])('%s', (_what, picked, expected) => {
+    expect(newNoteDate(picked, savedAt)).toBe(expected.toString());
+  });
 });
 
 it.each([

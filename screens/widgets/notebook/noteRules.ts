@@ -6,9 +6,13 @@ import { formatDateByLocale, getLocaleTag } from '../../../utils/localeFormattin
 /** The edit panel takes at most this many characters. */
 export const noteEditLimit = 10;
 
-/** The notes newest first; notes of one date keep their order of saving. */
+/**
+ * The notes newest first; of notes saved within one second (their date text holds no finer
+ * time) the one saved last, which has the higher id, comes first.
+ */
 export function sortNotes(notes: readonly NoteBookEntry[]): NoteBookEntry[] {
-  return [...notes].sort(compareByDate(true));
+  const newestFirst = compareByDate(true);
+  return [...notes].sort((a, b) => newestFirst(a, b) || b.id - a.id);
 }
 
 /** A note's date on its card: two-digit day and month and the year, as the language writes them. */
@@ -20,9 +24,15 @@ export function noteCardDate(date: string, localeUser: string | null | undefined
   });
 }
 
-/** A new note's date: the day picked in the add form, in the platform's own date text. */
-export function newNoteDate(pickedDay: Date): string {
-  return pickedDay.toString();
+/**
+ * A new note's date in the platform's own date text: the day picked in the add form (today when
+ * none was picked, whenever the note is saved) at the time of saving.
+ */
+export function newNoteDate(pickedDay: Date | null, savedAt: Date): string {
+  const day = pickedDay ?? savedAt;
+  const date = new Date(savedAt);
+  date.setFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return date.toString();
 }
 
 /** The edit panel's length limit: never shorter than the note it shows, so nothing is cut. */
