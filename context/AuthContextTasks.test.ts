@@ -215,38 +215,82 @@ describe('the start-up load', () => {
     ]);
   });
 
-  it('a failure after the user request signs out but keeps the user this load fetched', async () => {
-    await useOwnDeviceId();
-    const user = await signedInUser({ notificationsEnabled: true });
-    await addLocalTransport('VIN-LOCAL', { active: true });
-    const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
-    await hooks.seedAutoServiceRecords('VIN-LOCAL', [{ name: 'Диагностика' }]);
-    // The user request gets through; the request for the auto services' records finds no network.
-    const unreachable = `http://127.0.0.1:${await closedPort()}`;
-    const services: SessionServices = {
+  describe('only the auto services’ records failing', () => {
+    const recordsPath = 'get-technical-service-by-vin';
+    /** The records request alone goes out under other settings; the user request keeps them. */
+    const recordsRequestWith = (env: Record<string, string>): SessionServices => ({
       ...testServices,
       ApiTechnicalService: {
         getTechnicalServiceByServiceByVIN: (...args) => {
-          const host = process.env.EXPO_PUBLIC_API_HOST;
-          process.env.EXPO_PUBLIC_API_HOST = unreachable;
+          const saved = Object.keys(env).map((name) => [name, process.env[name]] as const);
+          Object.assign(process.env, env);
           try {
             return testServices.ApiTechnicalService.getTechnicalServiceByServiceByVIN(...args);
           } finally {
-            process.env.EXPO_PUBLIC_API_HOST = host;
+            for (const [name, value] of saved) {
+              if (value === undefined) delete process.env[name];
+              else process.env[name] = value;
+            }
           }
         },
       },
-    };
+    });
 
-    const session = await load('id-before', services);
+    it.each([
+      {
+        way: 'a server error',
+        prepare: (device: string) => hooks.failNextRequest(device, 500, recordsPath),
+      },
+      {
+        way: 'a refused token',
+        prepare: (device: string) => hooks.failNextRequest(device, 401, recordsPath),
+      },
+      {
+        way: 'a reply that is no JSON',
+        prepare: (device: string) => hooks.answerNextRequest(device, recordsPath, '{"records": ['),
+      },
+      {
+        way: 'JSON of the wrong shape',
+        prepare: (device: string) =>
+          hooks.answerNextRequest(device, recordsPath, '{"records": {"0": "Диагностика"}}'),
+      },
+      {
+        way: 'a time-out',
+        prepare: (device: string) => hooks.delayNextRequest(device, 60_000, recordsPath),
+        services: () => recordsRequestWith({ EXPO_PUBLIC_API_TIMEOUT_MS: '200' }),
+      },
+      {
+        way: 'no network',
+        prepare: async () => {},
+        services: async () =>
+          recordsRequestWith({ EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${await closedPort()}` }),
+      },
+    ])('$way keeps the owner signed in with the local records', async ({ prepare, services }) => {
+      const device = await useOwnDeviceId();
+      const user = await signedInUser({ notificationsEnabled: true });
+      const VIN = uniqueTestName('VIN');
+      await addLocalTransport(VIN, { active: true });
+      const own = await addLocalRecord(VIN, 'Свой ремонт');
+      await hooks.seedAutoServiceRecords(VIN, [{ name: 'Диагностика' }]);
+      await prepare(device);
 
-    expect(session).toMatchObject({
-      auth: false,
-      isCheckAuth: true,
-      idUser: 'id-before',
-      userData: { _id: user.userId },
-      isEnableNotifications: true,
-      dataTechnicalServiceTable: [own],
+      const session = await load('id-before', services ? await services() : testServices);
+
+      expect(session).toMatchObject({
+        auth: true,
+        isCheckAuth: true,
+        isAuthLoading: false,
+        idUser: user.userId,
+        userData: { _id: user.userId },
+        isEnableNotifications: true,
+        dataTechnicalServiceTable: [own],
+      });
+      // The failure was used up by the records request: the next load shows the server's record.
+      const next = await load(user.userId);
+      expect(next.dataTechnicalServiceTable).toEqual([
+        own,
+        expect.objectContaining({ name: 'Диагностика' }),
+      ]);
     });
   });
 

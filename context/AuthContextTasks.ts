@@ -3,6 +3,7 @@ import type {
   AppVersionInfo,
   DeviceColorScheme,
   ServerUser,
+  ServiceTechnicalServiceNote,
   SessionRecord,
   SessionServices,
   Transport,
@@ -161,10 +162,13 @@ export async function checkAuthAndGetData(
     sink.setUsersTransports(localRows);
     // With a stored token the server is asked for the auto services' records of the active
     // transport while the user request is on its way; they are shown only once the user is known.
+    // They are a side request: when they fail, the list holds the device's own records and the
+    // owner stays signed in.
     const activeVIN = activeBeforeSync?.VIN;
     const askServer = activeVIN !== undefined && who.token !== null;
-    const serviceRecords = askServer ? sync.fetchServiceRecords(activeVIN, who) : undefined;
-    serviceRecords?.catch(ignore);
+    const serviceRecords = askServer
+      ? sync.fetchServiceRecords(activeVIN, who).catch((): ServiceTechnicalServiceNote[] => [])
+      : undefined;
     // Its own records are read meanwhile; they serve only if no record changes before the end.
     localAhead = askServer ? sync.readLocalRecordsAhead(activeVIN) : undefined;
 
