@@ -1,8 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
 
+import { deviceKeys } from '../database/deviceSettings';
+import { testServerHooks, uniqueTestName } from '../devserver/hooksClient';
 import App from './App';
+
+const hooks = testServerHooks();
+
+/** Renders the app and waits until the start-up load has let the tabs in. */
+async function renderApp() {
+  render(<App />);
+  await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+}
 
 function tabBarOpacity(): number | undefined {
   // The tab bar is the nearest ancestor of a tab button that carries the bar's rounded corners.
@@ -52,5 +62,23 @@ describe('App', () => {
     );
     await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
     await AsyncStorage.removeItem('selected_theme');
+  });
+
+  it('starts and lets the update notice be closed when the server sends its texts as objects', async () => {
+    const device = uniqueTestName('device');
+    await AsyncStorage.setItem(deviceKeys.deviceId, device);
+    await hooks.setAppVersion(
+      { version: '9.0.0', ru: { text: 'Да' }, en: { text: 'Yes' } },
+      device,
+    );
+
+    await renderApp();
+
+    const notice = await screen.findByTestId('info-update-app');
+    expect(notice).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-tool-hide'));
+    await waitFor(() => expect(screen.queryByTestId('info-update-app')).toBeNull());
+    expect(screen.getByTestId('tab-MaintenanceDashboard')).toBeTruthy();
+    await AsyncStorage.clear();
   });
 });

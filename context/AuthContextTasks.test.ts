@@ -541,4 +541,33 @@ describe('the version check', () => {
     );
     expect(await AsyncStorage.getItem(deviceKeys.isReadInfoUpdateApp)).toBe(storedAfter);
   });
+
+  it.each([
+    {
+      case: 'texts that are objects and numbers',
+      reply: { version: '1.2.0', ru: { text: 'Да' }, en: 12 },
+      written: {
+        isUpdateVersionApp: true,
+        actualVersionApp: '1.2.0',
+        messageInfuAppUpdate: { ru: '', en: '12' },
+      },
+    },
+    {
+      case: 'a version that is an object',
+      reply: { version: { major: 1 }, ...texts },
+      written: {},
+    },
+  ])('reads $case as text', async ({ reply, written }) => {
+    const device = await useOwnDeviceId();
+    await hooks.setAppVersion(reply, device);
+    const seen: Record<string, unknown> = {};
+
+    await getInfoUpdateVersionApp(testServices, {
+      setIsUpdateVersionApp: (value) => (seen.isUpdateVersionApp = value),
+      setActualVersionApp: (value) => (seen.actualVersionApp = value),
+      setMessageInfuAppUpdate: (value) => (seen.messageInfuAppUpdate = value),
+    });
+
+    expect(seen).toEqual(written);
+  });
 });

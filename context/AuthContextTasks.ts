@@ -1,4 +1,5 @@
 import { signedOutUserId } from '../database/credentialStore';
+import { readText } from '../utils/valueReaders';
 import type {
   AppVersionInfo,
   DeviceColorScheme,
@@ -315,7 +316,8 @@ export async function getInfoUpdateVersionApp(
   try {
     const deviceId = await deviceSettingsStore.getDeviceId();
     const reply: AppVersionInfo = await services.ApiUser.getInfoUpdateAppVersion(deviceId);
-    const serverVersion = reply?.version ? reply.version : currentVersionApp;
+    // The reply is outside data: a version or a text that is no text reads as none.
+    const serverVersion = readText(reply?.version) || currentVersionApp;
     if (serverVersion === currentVersionApp || serverVersion === 'inRewiew') return;
 
     let stored = await deviceSettingsStore.getStatusReadInfoUpdateApp();
@@ -332,7 +334,7 @@ export async function getInfoUpdateVersionApp(
     if (state.isRead === 'false') {
       sink.setIsUpdateVersionApp(true);
       sink.setActualVersionApp(serverVersion);
-      sink.setMessageInfuAppUpdate({ ru: reply.ru ?? '', en: reply.en ?? '' });
+      sink.setMessageInfuAppUpdate({ ru: readText(reply.ru), en: readText(reply.en) });
     }
   } catch {
     // No notice this time.
