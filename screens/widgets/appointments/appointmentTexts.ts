@@ -15,6 +15,22 @@ export type AppointmentBlock = {
   serviceNumber: string;
 };
 
+/**
+ * The appointments of the server's reply; entries that are no appointment at all (null, a text,
+ * a list) are skipped, and a reply without a list holds none.
+ */
+export function readAppointments(reply: unknown): ServiceAppointment[] {
+  const list: unknown =
+    typeof reply === 'object' && reply !== null && 'apointments' in reply
+      ? reply.apointments
+      : undefined;
+  if (!Array.isArray(list)) return [];
+  return list.filter(
+    (entry): entry is ServiceAppointment =>
+      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}
+
 /** Newest first by `dateOn`; equal dates keep the server's order, unreadable ones go last. */
 export function sortAppointments(list: readonly ServiceAppointment[]): ServiceAppointment[] {
   const byDate = compareByDate(true);
