@@ -154,9 +154,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       current.failureByDevice.delete(device);
       throw new HttpError(failure.status, messages.testFailure);
     }
-    const rawReply = current.rawReplyByDevice.get(device);
-    if (rawReply && record.rawPath.includes(rawReply.pathPart)) {
-      current.rawReplyByDevice.delete(device);
+    const rawReplies = current.rawRepliesByDevice.get(device) ?? [];
+    const rawReply = rawReplies.find((waiting) => record.rawPath.includes(waiting.pathPart));
+    if (rawReply) {
+      rawReplies.splice(rawReplies.indexOf(rawReply), 1);
       return { status: rawReply.status, body: null, rawBody: rawReply.bodyText };
     }
     const matched = matchRoute(routes, request.method ?? '', segments);

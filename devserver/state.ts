@@ -163,10 +163,10 @@ export class DevState {
   readonly delayByDevice = new Map<string, { ms: number; pathPart: string }>();
   /** A refusal waiting for the device's next request whose path contains `pathPart`. */
   readonly failureByDevice = new Map<string, { status: number; pathPart: string }>();
-  /** A raw reply waiting for the device's next request whose path contains `pathPart`. */
-  readonly rawReplyByDevice = new Map<
+  /** Raw replies, in order, each waiting for the device's next request whose path contains `pathPart`. */
+  readonly rawRepliesByDevice = new Map<
     string,
-    { status: number; bodyText: string; pathPart: string }
+    { status: number; bodyText: string; pathPart: string }[]
   >();
   private nextId = 1;
   private codeSeed = 20240611;

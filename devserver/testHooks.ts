@@ -116,7 +116,8 @@ export interface DevServerHooks {
   failNextRequest(device: string, status: number, pathPart?: string): Promise<void>;
   /**
    * Answers the device's next request whose path contains `pathPart` with this body text, sent
-   * as it stands (so it may be no JSON at all), instead of handling it.
+   * as it stands (so it may be no JSON at all), instead of handling it. Answers set for several
+   * paths wait side by side.
    */
   answerNextRequest(
     device: string,
@@ -279,7 +280,8 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
       current().failureByDevice.set(device, { status, pathPart });
     },
     async answerNextRequest(device, pathPart, bodyText, status = 200) {
-      current().rawReplyByDevice.set(device, { status, bodyText, pathPart });
+      const waiting = current().rawRepliesByDevice;
+      waiting.set(device, [...(waiting.get(device) ?? []), { status, bodyText, pathPart }]);
     },
   };
 }

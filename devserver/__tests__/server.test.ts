@@ -147,8 +147,11 @@ describe('hooks aimed at one request of a device', () => {
     expect(await jsonOf(await versionOf('d'))).toMatchObject({ version: 'inRewiew' });
 
     await hooks.answerNextRequest('d', 'get-info-update', '[]', 401);
+    await hooks.answerNextRequest('d', 'get-state-services', '"none"');
+    const services = await servicesOf('d');
     const refused = await versionOf('d');
     expect([refused.status, await refused.text()]).toEqual([401, '[]']);
+    expect(await services.text()).toBe('"none"');
 
     // A hold-back waits for its own request: the other one is answered meanwhile.
     await hooks.delayNextRequest('d', 60_000, 'get-info-update');

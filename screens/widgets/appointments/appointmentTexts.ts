@@ -3,7 +3,7 @@
 import type { ServiceAppointment } from '../../../api/types';
 import { compareByDate } from '../../../utils/dateAndNumberUtils';
 import { formatDateByLocale } from '../../../utils/localeFormatting';
-import { readText } from '../../../utils/valueReaders';
+import { readObjectList, readText } from '../../../utils/valueReaders';
 
 type Outside<T> = { [K in keyof T]?: unknown };
 
@@ -20,15 +20,7 @@ export type AppointmentBlock = {
  * a list) are skipped, and a reply without a list holds none.
  */
 export function readAppointments(reply: unknown): ServiceAppointment[] {
-  const list: unknown =
-    typeof reply === 'object' && reply !== null && 'apointments' in reply
-      ? reply.apointments
-      : undefined;
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (entry): entry is ServiceAppointment =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
+  return readObjectList((reply as { apointments?: unknown } | null)?.apointments);
 }
 
 /** Newest first by `dateOn`; equal dates keep the server's order, unreadable ones go last. */
