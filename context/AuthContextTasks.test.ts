@@ -215,6 +215,68 @@ describe('the start-up load', () => {
     ]);
   });
 
+  it.each([
+    {
+      case: 'an e-mail that is an object and a login that is a number as text',
+      user: { _id: 'u1', email: { address: 'a@example.ru' }, login: 42 },
+      session: { auth: true, idUser: 'u1', userData: { _id: 'u1', email: '', login: '42' } },
+    },
+    {
+      case: 'a list as no user',
+      user: ['u1'],
+      session: { auth: false, idUser: 'id-before', userData: {} },
+    },
+  ])('reads a user with $case', async ({ user, session: expected }) => {
+    const device = await useOwnDeviceId();
+    await signedInUser();
+    await hooks.answerNextRequest(device, 'get-self-user', JSON.stringify({ user }));
+
+    const session = await load('id-before');
+
+    expect(session).toMatchObject(expected);
+  });
+
+  it('reads the auto services’ records as text and skips entries that are no record', async () => {
+    const device = await useOwnDeviceId();
+    await signedInUser();
+    const VIN = uniqueTestName('VIN');
+    await addLocalTransport(VIN, { active: true });
+    const own = await addLocalRecord(VIN, 'Свой ремонт');
+    const odd = {
+      _id: 'r1',
+      name: { ru: 'Диагностика' },
+      type: 5,
+      date: '2024-01-15T10:00:00.000Z',
+      millage: 12000,
+      cost: null,
+      works: '[]',
+      author: ['autoService'],
+      service: 'Гараж',
+    };
+    const reply = JSON.stringify({ records: [null, 'Диагностика', odd] });
+    await hooks.answerNextRequest(device, 'get-technical-service-by-vin', reply);
+
+    const session = await load();
+
+    expect(session.auth).toBe(true);
+    expect(session.dataTechnicalServiceTable).toEqual([
+      own,
+      {
+        VIN,
+        id: 'r1',
+        name: '',
+        type: '5',
+        date: '2024-01-15T10:00:00.000Z',
+        millage: '12000',
+        cost: '',
+        works: '[]',
+        author: '',
+        service: false,
+        nameService: undefined,
+      },
+    ]);
+  });
+
   describe('only the auto services’ records failing', () => {
     const recordsPath = 'get-technical-service-by-vin';
     /** The records request alone goes out under other settings; the user request keeps them. */

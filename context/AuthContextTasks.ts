@@ -14,6 +14,7 @@ import {
   createSessionSyncHelpers,
   findMissingLocalTransports,
   findMissingServerTransports,
+  readServerUser,
   type ActiveTransportSetters,
   type LocalRecordsAhead,
   type StoredIdentity,
@@ -173,11 +174,8 @@ export async function checkAuthAndGetData(
     // Its own records are read meanwhile; they serve only if no record changes before the end.
     localAhead = askServer ? sync.readLocalRecordsAhead(activeVIN) : undefined;
 
-    const reply = await userRequest;
-    const user = reply?.user;
-    if (!user || typeof user !== 'object') {
-      throw new Error('The server sent no user');
-    }
+    const user = readServerUser((await userRequest)?.user);
+    if (!user) throw new Error('The server sent no user');
     sink.setUserData(user);
     if (user.notificationsEnabled === true) sink.setEnableNotifications(true);
     sink.setIdUser(user._id);
