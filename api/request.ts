@@ -60,10 +60,9 @@ export function readReply<T>(reply: HttpReply, rejection: RejectionForm): T {
     throw apiErrorText(reply.status, reply.statusText);
   }
   const json: unknown = JSON.parse(reply.bodyText);
-  const message =
-    json !== null && typeof json === 'object' && 'message' in json && json.message != null
-      ? String(json.message)
-      : '';
+  // The server's reason is shown to the owner: only a text or a number is taken as one.
+  const reason = json !== null && typeof json === 'object' && 'message' in json ? json.message : '';
+  const message = typeof reason === 'string' || typeof reason === 'number' ? String(reason) : '';
   throw new ApiError(message, json, reply.status);
 }
 

@@ -45,10 +45,11 @@ export interface ServiceAppointment {
   };
 }
 
+/** The app version reply; its fields are read as text before use. */
 export interface AppVersionInfo {
-  version?: string;
-  ru?: string;
-  en?: string;
+  version?: unknown;
+  ru?: unknown;
+  en?: unknown;
 }
 
 /** The transport fields that travel to the server; any transport row fits. */

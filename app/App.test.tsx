@@ -1,8 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
 
+import { addLocalRecord, addLocalTransport } from '../context/AuthContextTestKit';
+import { deviceKeys } from '../database/deviceSettings';
+import { testServerHooks, uniqueTestName } from '../devserver/hooksClient';
+import { freshDatabasesForEachTest } from '../jest/databaseFiles';
+import { en } from '../translations/en';
 import App from './App';
+import { tabs } from './tabs';
+
+freshDatabasesForEachTest();
+
+const hooks = testServerHooks();
+
+/** Renders the app and waits until the start-up load has let the tabs in. */
+async function renderApp() {
+  render(<App />);
+  await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+}
 
 function tabBarOpacity(): number | undefined {
   // The tab bar is the nearest ancestor of a tab button that carries the bar's rounded corners.
@@ -52,5 +68,75 @@ describe('App', () => {
     );
     await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
     await AsyncStorage.removeItem('selected_theme');
+  });
+
+  it('starts and lets the update notice be closed when the server sends its texts as objects', async () => {
+    const device = uniqueTestName('device');
+    await AsyncStorage.setItem(deviceKeys.deviceId, device);
+    await hooks.setAppVersion(
+      { version: '9.0.0', ru: { text: 'Да' }, en: { text: 'Yes' } },
+      device,
+    );
+
+    await renderApp();
+
+    const notice = await screen.findByTestId('info-update-app');
+    expect(notice).toBeTruthy();
+    fireEvent.press(screen.getByTestId('info-tool-hide'));
+    await waitFor(() => expect(screen.queryByTestId('info-update-app')).toBeNull());
+    expect(screen.getByTestId('tab-MaintenanceDashboard')).toBeTruthy();
+    await AsyncStorage.clear();
+  });
+
+  describe('a part that fails to draw', () => {
+    const [dashboard] = tabs;
+    const kept = { ...dashboard };
+    let broken = true;
+    beforeEach(() => {
+      broken = true;
+      // React reports the caught error; the test expects it.
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    afterEach(() => {
+      jest.restoreAllMocks();
+      Object.defineProperty(dashboard, 'screen', { value: kept.screen, writable: true });
+      Object.defineProperty(dashboard, 'labelKey', { value: kept.labelKey, writable: true });
+    });
+
+    function fail(): never {
+      throw new Error('cannot be drawn');
+    }
+    /** The first tab's entry, read by the shell as it draws, gives `get()` instead. */
+    function replace(key: 'screen' | 'labelKey', get: () => unknown) {
+      Object.defineProperty(dashboard, key, { configurable: true, get });
+    }
+    const FailingScreen = (props: object) => (broken ? fail() : <kept.screen {...props} />);
+
+    it.each([
+      {
+        part: 'a tab: the tab bar stays',
+        tabBarStays: true,
+        breakIt: () => replace('screen', () => FailingScreen),
+      },
+      {
+        part: 'the tab shell',
+        tabBarStays: false,
+        breakIt: () => replace('labelKey', () => (broken ? fail() : kept.labelKey)),
+      },
+    ])('$part; the error text offers to draw it again, with the stored records', async (row) => {
+      const VIN = uniqueTestName('VIN');
+      await addLocalTransport(VIN, { active: true });
+      await addLocalRecord(VIN, 'Замена масла');
+      row.breakIt();
+
+      render(<App />);
+      expect(await screen.findByText(en.messageError, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByTestId('tab-Reminders') !== null).toBe(row.tabBarStays);
+
+      broken = false;
+      fireEvent.press(screen.getByText(en.tryAgainButtonName));
+      expect(await screen.findByText('Замена масла', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(screen.queryByText(en.messageError)).toBeNull();
+    });
   });
 });

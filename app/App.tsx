@@ -11,6 +11,7 @@ import { keepHiddenContentInert } from '../platform/hiddenContent';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
 import { hideSplashScreen } from '../platform/splashScreen';
 import Home from './Home';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { rootColors } from './rootColors';
 
 const ignoreBackgroundMessage = async () => {};
@@ -31,18 +32,21 @@ export default function App() {
   return (
     <ThemeContextProvider>
       <TranslateContextProvider>
-        <AuthContextProvider>
-          <StatusBar
-            backgroundColor={colors.statusBarBackground}
-            barStyle={colors.statusBarContent}
-          />
-          <NavigationContainer theme={colors.navigationTheme}>
-            <SafeAreaProvider>
-              <Home />
-            </SafeAreaProvider>
-          </NavigationContainer>
-          <AlertHost />
-        </AuthContextProvider>
+        {/* A tab that fails to draw shows the error in its place (Home); this catches the rest. */}
+        <RenderErrorBoundary>
+          <AuthContextProvider>
+            <StatusBar
+              backgroundColor={colors.statusBarBackground}
+              barStyle={colors.statusBarContent}
+            />
+            <NavigationContainer theme={colors.navigationTheme}>
+              <SafeAreaProvider>
+                <Home />
+              </SafeAreaProvider>
+            </NavigationContainer>
+            <AlertHost />
+          </AuthContextProvider>
+        </RenderErrorBoundary>
       </TranslateContextProvider>
     </ThemeContextProvider>
   );

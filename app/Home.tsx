@@ -7,6 +7,7 @@ import { useTheme } from '../context/ThemeContext';
 import { useTranslate } from '../context/TranslateContext';
 import { Blur } from '../platform/blur';
 import LoadingScreen from './LoadingScreen';
+import { RenderErrorBoundary } from './RenderErrorBoundary';
 import { ScreenLandmark } from './ScreenLandmark';
 import { tabs } from './tabs';
 import { useKeyboardShown } from './useKeyboardShown';
@@ -65,7 +66,9 @@ export default function Home() {
             name={tab.route}
             component={tab.screen}
             layout={({ children }) => (
-              <ScreenLandmark title={selectedTranslations[tab.labelKey]}>{children}</ScreenLandmark>
+              <ScreenLandmark title={selectedTranslations[tab.labelKey]}>
+                <RenderErrorBoundary>{children}</RenderErrorBoundary>
+              </ScreenLandmark>
             )}
             options={{
               tabBarLabel: selectedTranslations[tab.labelKey],

@@ -215,38 +215,144 @@ describe('the start-up load', () => {
     ]);
   });
 
-  it('a failure after the user request signs out but keeps the user this load fetched', async () => {
-    await useOwnDeviceId();
-    const user = await signedInUser({ notificationsEnabled: true });
-    await addLocalTransport('VIN-LOCAL', { active: true });
-    const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
-    await hooks.seedAutoServiceRecords('VIN-LOCAL', [{ name: 'Диагностика' }]);
-    // The user request gets through; the request for the auto services' records finds no network.
-    const unreachable = `http://127.0.0.1:${await closedPort()}`;
-    const services: SessionServices = {
+  it.each([
+    {
+      case: 'an e-mail that is an object and a login that is a number as text',
+      user: { _id: 'u1', email: { address: 'a@example.ru' }, login: 42 },
+      session: { auth: true, idUser: 'u1', userData: { _id: 'u1', email: '', login: '42' } },
+    },
+    {
+      case: 'a list as no user',
+      user: ['u1'],
+      session: { auth: false, idUser: 'id-before', userData: {} },
+    },
+  ])('reads a user with $case', async ({ user, session: expected }) => {
+    const device = await useOwnDeviceId();
+    await signedInUser();
+    await hooks.answerNextRequest(device, 'get-self-user', JSON.stringify({ user }));
+
+    const session = await load('id-before');
+
+    expect(session).toMatchObject(expected);
+  });
+
+  it('reads the auto services’ records as text and skips entries that are no record', async () => {
+    const device = await useOwnDeviceId();
+    await signedInUser();
+    const VIN = uniqueTestName('VIN');
+    await addLocalTransport(VIN, { active: true });
+    const own = await addLocalRecord(VIN, 'Свой ремонт');
+    const odd = {
+      _id: 'r1',
+      name: { ru: 'Диагностика' },
+      type: 5,
+      date: '2024-01-15T10:00:00.000Z',
+      millage: 12000,
+      cost: null,
+      works: '[]',
+      author: ['autoService'],
+      service: 'Гараж',
+    };
+    const reply = JSON.stringify({ records: [null, 'Диагностика', odd] });
+    await hooks.answerNextRequest(device, 'get-technical-service-by-vin', reply);
+
+    const session = await load();
+
+    expect(session.auth).toBe(true);
+    expect(session.dataTechnicalServiceTable).toEqual([
+      own,
+      {
+        VIN,
+        id: 'r1',
+        name: '',
+        type: '5',
+        date: '2024-01-15T10:00:00.000Z',
+        millage: '12000',
+        cost: '',
+        works: '[]',
+        author: '',
+        service: false,
+        nameService: undefined,
+      },
+    ]);
+  });
+
+  describe('only the auto services’ records failing', () => {
+    const recordsPath = 'get-technical-service-by-vin';
+    /** The records request alone goes out under other settings; the user request keeps them. */
+    const recordsRequestWith = (env: Record<string, string>): SessionServices => ({
       ...testServices,
       ApiTechnicalService: {
         getTechnicalServiceByServiceByVIN: (...args) => {
-          const host = process.env.EXPO_PUBLIC_API_HOST;
-          process.env.EXPO_PUBLIC_API_HOST = unreachable;
+          const saved = Object.keys(env).map((name) => [name, process.env[name]] as const);
+          Object.assign(process.env, env);
           try {
             return testServices.ApiTechnicalService.getTechnicalServiceByServiceByVIN(...args);
           } finally {
-            process.env.EXPO_PUBLIC_API_HOST = host;
+            for (const [name, value] of saved) {
+              if (value === undefined) delete process.env[name];
+              else process.env[name] = value;
+            }
           }
         },
       },
-    };
+    });
 
-    const session = await load('id-before', services);
+    it.each([
+      {
+        way: 'a server error',
+        prepare: (device: string) => hooks.failNextRequest(device, 500, recordsPath),
+      },
+      {
+        way: 'a refused token',
+        prepare: (device: string) => hooks.failNextRequest(device, 401, recordsPath),
+      },
+      {
+        way: 'a reply that is no JSON',
+        prepare: (device: string) => hooks.answerNextRequest(device, recordsPath, '{"records": ['),
+      },
+      {
+        way: 'JSON of the wrong shape',
+        prepare: (device: string) =>
+          hooks.answerNextRequest(device, recordsPath, '{"records": {"0": "Диагностика"}}'),
+      },
+      {
+        way: 'a time-out',
+        prepare: (device: string) => hooks.delayNextRequest(device, 60_000, recordsPath),
+        services: () => recordsRequestWith({ EXPO_PUBLIC_API_TIMEOUT_MS: '200' }),
+      },
+      {
+        way: 'no network',
+        prepare: async () => {},
+        services: async () =>
+          recordsRequestWith({ EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${await closedPort()}` }),
+      },
+    ])('$way keeps the owner signed in with the local records', async ({ prepare, services }) => {
+      const device = await useOwnDeviceId();
+      const user = await signedInUser({ notificationsEnabled: true });
+      const VIN = uniqueTestName('VIN');
+      await addLocalTransport(VIN, { active: true });
+      const own = await addLocalRecord(VIN, 'Свой ремонт');
+      await hooks.seedAutoServiceRecords(VIN, [{ name: 'Диагностика' }]);
+      await prepare(device);
 
-    expect(session).toMatchObject({
-      auth: false,
-      isCheckAuth: true,
-      idUser: 'id-before',
-      userData: { _id: user.userId },
-      isEnableNotifications: true,
-      dataTechnicalServiceTable: [own],
+      const session = await load('id-before', services ? await services() : testServices);
+
+      expect(session).toMatchObject({
+        auth: true,
+        isCheckAuth: true,
+        isAuthLoading: false,
+        idUser: user.userId,
+        userData: { _id: user.userId },
+        isEnableNotifications: true,
+        dataTechnicalServiceTable: [own],
+      });
+      // The failure was used up by the records request: the next load shows the server's record.
+      const next = await load(user.userId);
+      expect(next.dataTechnicalServiceTable).toEqual([
+        own,
+        expect.objectContaining({ name: 'Диагностика' }),
+      ]);
     });
   });
 
@@ -496,5 +602,34 @@ describe('the version check', () => {
         : {},
     );
     expect(await AsyncStorage.getItem(deviceKeys.isReadInfoUpdateApp)).toBe(storedAfter);
+  });
+
+  it.each([
+    {
+      case: 'texts that are objects and numbers',
+      reply: { version: '1.2.0', ru: { text: 'Да' }, en: 12 },
+      written: {
+        isUpdateVersionApp: true,
+        actualVersionApp: '1.2.0',
+        messageInfuAppUpdate: { ru: '', en: '12' },
+      },
+    },
+    {
+      case: 'a version that is an object',
+      reply: { version: { major: 1 }, ...texts },
+      written: {},
+    },
+  ])('reads $case as text', async ({ reply, written }) => {
+    const device = await useOwnDeviceId();
+    await hooks.setAppVersion(reply, device);
+    const seen: Record<string, unknown> = {};
+
+    await getInfoUpdateVersionApp(testServices, {
+      setIsUpdateVersionApp: (value) => (seen.isUpdateVersionApp = value),
+      setActualVersionApp: (value) => (seen.actualVersionApp = value),
+      setMessageInfuAppUpdate: (value) => (seen.messageInfuAppUpdate = value),
+    });
+
+    expect(seen).toEqual(written);
   });
 });

@@ -1,8 +1,10 @@
 import { signedOutUserId } from '../database/credentialStore';
+import { readText } from '../utils/valueReaders';
 import type {
   AppVersionInfo,
   DeviceColorScheme,
   ServerUser,
+  ServiceTechnicalServiceNote,
   SessionRecord,
   SessionServices,
   Transport,
@@ -12,6 +14,7 @@ import {
   createSessionSyncHelpers,
   findMissingLocalTransports,
   findMissingServerTransports,
+  readServerUser,
   type ActiveTransportSetters,
   type LocalRecordsAhead,
   type StoredIdentity,
@@ -161,18 +164,18 @@ export async function checkAuthAndGetData(
     sink.setUsersTransports(localRows);
     // With a stored token the server is asked for the auto services' records of the active
     // transport while the user request is on its way; they are shown only once the user is known.
+    // They are a side request: when they fail, the list holds the device's own records and the
+    // owner stays signed in.
     const activeVIN = activeBeforeSync?.VIN;
     const askServer = activeVIN !== undefined && who.token !== null;
-    const serviceRecords = askServer ? sync.fetchServiceRecords(activeVIN, who) : undefined;
-    serviceRecords?.catch(ignore);
+    const serviceRecords = askServer
+      ? sync.fetchServiceRecords(activeVIN, who).catch((): ServiceTechnicalServiceNote[] => [])
+      : undefined;
     // Its own records are read meanwhile; they serve only if no record changes before the end.
     localAhead = askServer ? sync.readLocalRecordsAhead(activeVIN) : undefined;
 
-    const reply = await userRequest;
-    const user = reply?.user;
-    if (!user || typeof user !== 'object') {
-      throw new Error('The server sent no user');
-    }
+    const user = readServerUser((await userRequest)?.user);
+    if (!user) throw new Error('The server sent no user');
     sink.setUserData(user);
     if (user.notificationsEnabled === true) sink.setEnableNotifications(true);
     sink.setIdUser(user._id);
@@ -311,7 +314,8 @@ export async function getInfoUpdateVersionApp(
   try {
     const deviceId = await deviceSettingsStore.getDeviceId();
     const reply: AppVersionInfo = await services.ApiUser.getInfoUpdateAppVersion(deviceId);
-    const serverVersion = reply?.version ? reply.version : currentVersionApp;
+    // The reply is outside data: a version or a text that is no text reads as none.
+    const serverVersion = readText(reply?.version) || currentVersionApp;
     if (serverVersion === currentVersionApp || serverVersion === 'inRewiew') return;
 
     let stored = await deviceSettingsStore.getStatusReadInfoUpdateApp();
@@ -328,7 +332,7 @@ export async function getInfoUpdateVersionApp(
     if (state.isRead === 'false') {
       sink.setIsUpdateVersionApp(true);
       sink.setActualVersionApp(serverVersion);
-      sink.setMessageInfuAppUpdate({ ru: reply.ru ?? '', en: reply.en ?? '' });
+      sink.setMessageInfuAppUpdate({ ru: readText(reply.ru), en: readText(reply.en) });
     }
   } catch {
     // No notice this time.

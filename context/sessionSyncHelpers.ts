@@ -1,7 +1,9 @@
 import type { TransportFields } from '../api/types';
+import { readText } from '../utils/valueReaders';
 import type {
   ServerTechnicalServiceRecord,
   ServerTransport,
+  ServerUser,
   ServiceTechnicalServiceNote,
   SessionRecord,
   SessionServices,
@@ -49,20 +51,38 @@ export function toServiceTechnicalServiceNote(
   record: ServerTechnicalServiceRecord,
   askedVIN: string,
 ): ServiceTechnicalServiceNote {
-  const service = record.service ? record.service : false;
+  // Outside data, drawn in the records list: every field is read as text (the works list as
+  // sent, which its reader checks), and a service that is no object counts as none.
+  const service =
+    typeof record.service === 'object' && record.service !== null ? record.service : false;
   const VIN: unknown = record.transport?.VIN;
   return {
     VIN: typeof VIN === 'string' ? VIN : askedVIN,
-    author: record.author,
-    cost: record.cost,
-    date: record.date,
-    id: record._id,
-    millage: record.millage,
-    name: record.name,
-    nameService: service ? service.name : undefined,
+    author: readText(record.author),
+    cost: readText(record.cost),
+    date: readText(record.date),
+    id: readText(record._id),
+    millage: readText(record.millage),
+    name: readText(record.name),
+    nameService: service ? readText(service.name) : undefined,
     service,
-    type: record.type,
+    type: readText(record.type),
     works: record.works,
+  };
+}
+
+/**
+ * The server's user with the fields that screens draw (`_id`, `email`, `login`) read as text;
+ * null when the reply holds no user object.
+ */
+export function readServerUser(value: unknown): ServerUser | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const user = value as ServerUser;
+  return {
+    ...user,
+    _id: readText(user._id),
+    email: readText(user.email),
+    ...(user.login === undefined ? {} : { login: readText(user.login) }),
   };
 }
 

@@ -6,6 +6,8 @@ import type { DevState, DevUser } from './state';
 export interface Reply {
   status: number;
   body: unknown;
+  /** Sent instead of the JSON of `body`, as it stands (a test hook's malformed reply). */
+  rawBody?: string;
 }
 
 /** A refusal with the server's JSON body {message}. */

@@ -88,7 +88,7 @@ function parseJsonObject(text: string | null): Record<string, unknown> {
 function send(response: ServerResponse, reply: Reply): void {
   if (response.destroyed || response.writableEnded) return;
   response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
-  response.end(JSON.stringify(reply.body ?? null));
+  response.end(reply.rawBody ?? JSON.stringify(reply.body ?? null));
 }
 
 function allowBrowserOrigin(request: IncomingMessage, response: ServerResponse): void {
@@ -145,14 +145,20 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     current.lastRequest = record;
     current.lastRequestByDevice.set(device, record);
     const delay = current.delayByDevice.get(device);
-    if (delay !== undefined) {
+    if (delay && record.rawPath.includes(delay.pathPart)) {
       current.delayByDevice.delete(device);
-      await wait(delay);
+      await wait(delay.ms);
     }
     const failure = current.failureByDevice.get(device);
     if (failure && record.rawPath.includes(failure.pathPart)) {
       current.failureByDevice.delete(device);
       throw new HttpError(failure.status, messages.testFailure);
+    }
+    const rawReplies = current.rawRepliesByDevice.get(device) ?? [];
+    const rawReply = rawReplies.find((waiting) => record.rawPath.includes(waiting.pathPart));
+    if (rawReply) {
+      rawReplies.splice(rawReplies.indexOf(rawReply), 1);
+      return { status: rawReply.status, body: null, rawBody: rawReply.bodyText };
     }
     const matched = matchRoute(routes, request.method ?? '', segments);
     if (!matched) throw new HttpError(404, messages.notFound);

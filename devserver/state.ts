@@ -159,9 +159,15 @@ export class DevState {
   readonly appVersion = new PerDeviceValue<unknown>({ version: 'inRewiew', ru: '', en: '' });
   lastRequest: RecordedRequest | null = null;
   readonly lastRequestByDevice = new Map<string, RecordedRequest>();
-  readonly delayByDevice = new Map<string, number>();
+  /** A hold-back waiting for the device's next request whose path contains `pathPart`. */
+  readonly delayByDevice = new Map<string, { ms: number; pathPart: string }>();
   /** A refusal waiting for the device's next request whose path contains `pathPart`. */
   readonly failureByDevice = new Map<string, { status: number; pathPart: string }>();
+  /** Raw replies, in order, each waiting for the device's next request whose path contains `pathPart`. */
+  readonly rawRepliesByDevice = new Map<
+    string,
+    { status: number; bodyText: string; pathPart: string }[]
+  >();
   private nextId = 1;
   private codeSeed = 20240611;
 

@@ -104,13 +104,27 @@ export interface DevServerHooks {
   setServicesState(state: unknown, device?: string): Promise<void>;
   /** The body that the app version request answers, for one device or for all. */
   setAppVersion(info: unknown, device?: string): Promise<void>;
-  /** Holds back the handling of the device's next request by so many milliseconds. */
-  delayNextRequest(device: string, ms: number): Promise<void>;
+  /**
+   * Holds back the handling of the device's next request whose path contains `pathPart` (any
+   * request when it is empty) by so many milliseconds.
+   */
+  delayNextRequest(device: string, ms: number, pathPart?: string): Promise<void>;
   /**
    * Refuses, with the status and a JSON message, the device's next request whose path contains
    * `pathPart` (any request when it is empty); other requests pass meanwhile.
    */
   failNextRequest(device: string, status: number, pathPart?: string): Promise<void>;
+  /**
+   * Answers the device's next request whose path contains `pathPart` with this body text, sent
+   * as it stands (so it may be no JSON at all), instead of handling it. Answers set for several
+   * paths wait side by side.
+   */
+  answerNextRequest(
+    device: string,
+    pathPart: string,
+    bodyText: string,
+    status?: number,
+  ): Promise<void>;
 }
 
 export const hookNames = [
@@ -127,6 +141,7 @@ export const hookNames = [
   'setAppVersion',
   'delayNextRequest',
   'failNextRequest',
+  'answerNextRequest',
 ] as const satisfies readonly (keyof DevServerHooks)[];
 
 export type HookName = (typeof hookNames)[number];
@@ -258,11 +273,15 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
     async setAppVersion(info, device) {
       current().appVersion.set(info, device);
     },
-    async delayNextRequest(device, ms) {
-      current().delayByDevice.set(device, ms);
+    async delayNextRequest(device, ms, pathPart = '') {
+      current().delayByDevice.set(device, { ms, pathPart });
     },
     async failNextRequest(device, status, pathPart = '') {
       current().failureByDevice.set(device, { status, pathPart });
+    },
+    async answerNextRequest(device, pathPart, bodyText, status = 200) {
+      const waiting = current().rawRepliesByDevice;
+      waiting.set(device, [...(waiting.get(device) ?? []), { status, bodyText, pathPart }]);
     },
   };
 }

@@ -17,6 +17,7 @@ export const de: LanguageTable = {
   no: 'Nein',
   updateButtonName: 'Aktualisieren',
   messageError: 'Ein Fehler ist aufgetreten',
+  tryAgainButtonName: 'Erneut versuchen',
   textEmptyList: 'Die Liste ist leer',
   completed: 'Fertig',
   attention: 'attention',

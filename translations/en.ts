@@ -36,6 +36,7 @@ export const en = {
   no: 'No',
   updateButtonName: 'Update',
   messageError: 'An error has occurred',
+  tryAgainButtonName: 'Try again',
   textEmptyList: 'The list is empty',
   completed: 'Done',
   attention: 'attention',

@@ -17,6 +17,7 @@ export const es: LanguageTable = {
   no: 'No',
   updateButtonName: 'Actualizar',
   messageError: 'Se ha producido un error',
+  tryAgainButtonName: 'Intentar de nuevo',
   textEmptyList: 'La lista está vacía',
   completed: 'Hecho',
   attention: 'attention',

@@ -18,6 +18,7 @@ export const fr: LanguageTable = {
   no: 'Non',
   updateButtonName: 'Mettre à jour',
   messageError: 'Une erreur est survenue',
+  tryAgainButtonName: 'Réessayer',
   textEmptyList: 'La liste est vide',
   completed: 'Terminé',
   attention: 'attention',

@@ -17,6 +17,7 @@ export const id: LanguageTable = {
   no: 'Tidak',
   updateButtonName: 'Perbarui',
   messageError: 'Terjadi kesalahan',
+  tryAgainButtonName: 'Coba lagi',
   textEmptyList: 'Daftar kosong',
   completed: 'Selesai',
   attention: 'attention',

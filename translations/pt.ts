@@ -17,6 +17,7 @@ export const pt: LanguageTable = {
   no: 'Não',
   updateButtonName: 'Atualizar',
   messageError: 'Ocorreu um erro',
+  tryAgainButtonName: 'Tentar novamente',
   textEmptyList: 'A lista está vazia',
   completed: 'Concluído',
   attention: 'attention',

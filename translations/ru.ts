@@ -38,6 +38,7 @@ export function buildRussianTable(currency: string): RussianTranslationTable {
     no: 'Нет',
     updateButtonName: 'Обновить',
     messageError: 'Произошла ошибка',
+    tryAgainButtonName: 'Попробовать снова',
     textEmptyList: 'Список пуст',
     completed: 'Готово',
     attention: 'Обратите внимание',

@@ -32,3 +32,11 @@ export function readText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** The entries of an outside list that are objects (not null, not lists); no list reads as []. */
+export function readObjectList<T extends object>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry): entry is T => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
+}

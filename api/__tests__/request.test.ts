@@ -164,6 +164,15 @@ describe('rejection forms', () => {
       textForm: 'ошибка: 400 - Bad Request',
     },
     {
+      name: 'a failure whose message is no text gives an ApiError with an empty message',
+      status: 400,
+      statusText: 'Bad Request',
+      body: '{"message":{"text":"nope"}}',
+      checkApiErrorForm: (error) =>
+        expect(error).toMatchObject({ message: '', json: { message: { text: 'nope' } } }),
+      textForm: 'ошибка: 400 - Bad Request',
+    },
+    {
       name: 'a success without JSON fails both forms with the JSON reader error',
       status: 200,
       statusText: 'OK',

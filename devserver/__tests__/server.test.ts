@@ -132,3 +132,35 @@ it('runs from the command line on the given port, with hooks when asked', async 
     child.kill();
   }
 }, 20_000);
+
+describe('hooks aimed at one request of a device', () => {
+  it('answers, refuses or holds back only the next request whose path holds the part named', async () => {
+    const { url } = await server({ testHooks: true });
+    const hooks = devServerHooksClient(url);
+    const versionOf = (device: string) => fetch(`${url}/get-info-update-app-version/${device}`);
+    const servicesOf = (device: string) => fetch(`${url}/get-state-services-show/ru/${device}`);
+
+    await hooks.answerNextRequest('d', 'get-info-update', '{"version": ');
+    expect((await servicesOf('d')).status).toBe(200);
+    const malformed = await versionOf('d');
+    expect([malformed.status, await malformed.text()]).toEqual([200, '{"version": ']);
+    expect(await jsonOf(await versionOf('d'))).toMatchObject({ version: 'inRewiew' });
+
+    await hooks.answerNextRequest('d', 'get-info-update', '[]', 401);
+    await hooks.answerNextRequest('d', 'get-state-services', '"none"');
+    const services = await servicesOf('d');
+    const refused = await versionOf('d');
+    expect([refused.status, await refused.text()]).toEqual([401, '[]']);
+    expect(await services.text()).toBe('"none"');
+
+    // A hold-back waits for its own request: the other one is answered meanwhile.
+    await hooks.delayNextRequest('d', 60_000, 'get-info-update');
+    expect((await servicesOf('d')).status).toBe(200);
+    // Stopping the server ends the held request.
+    const held = versionOf('d').then(
+      () => 'answered',
+      () => 'ended',
+    );
+    expect(await Promise.race([held, servicesOf('d').then(() => 'other')])).toBe('other');
+  });
+});

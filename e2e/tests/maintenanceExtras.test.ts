@@ -182,6 +182,37 @@ test('a reminder added from a record is registered on the server', async () => {
   }
 });
 
+test('the server’s reason for a reminder shows in an alert; a reason that is no text shows none', async () => {
+  const { page, close } = await openApp(stack());
+  try {
+    await signedInOwner(page);
+    await addRecord(page, 'Oil change');
+    const device = (await hooks().lastRequest())?.segments.at(-1) ?? '';
+    const addReminderAnswered = async (reply: string, text: string) => {
+      await hooks().answerNextRequest(device, 'create-maintenance-reminder', reply);
+      await openSheetOf(page, 'Oil change');
+      await page.getByTestId('record-reminder').click();
+      await type(page, 'reminder-distance', '5000');
+      await type(page, 'reminder-push-text', text);
+      await page.getByTestId('form-submit').click();
+      await page.getByTestId('reminder-distance').waitFor({ state: 'detached', timeout });
+    };
+
+    await addReminderAnswered('{"message": "Сервер занят"}', 'Change the oil');
+    const alert = page.getByRole('alert');
+    await alert.getByText('Сервер занят').waitFor({ timeout });
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+
+    await addReminderAnswered('{"message": {"text": "Сервер занят"}}', 'Check the brakes');
+    await page.getByTestId('tab-Reminders').click();
+    await page.getByText('Check the brakes').first().waitFor({ timeout });
+    assert.equal(await alert.count(), 0);
+  } finally {
+    await close();
+  }
+});
+
 test('the notice of a newer version shows until closed, and stays closed after a reload', async () => {
   await hooks().setAppVersion({
     version: '9.0.0',
@@ -204,6 +235,20 @@ test('the notice of a newer version shows until closed, and stays closed after a
     // The version check runs at start; give it the time it takes before looking.
     await page.waitForTimeout(1500);
     assert.equal(await notice.count(), 0);
+  } finally {
+    await close();
+  }
+});
+
+test('the app starts and the notice closes when the server sends its texts as objects', async () => {
+  await hooks().setAppVersion({ version: '9.0.0', ru: { text: 'Да' }, en: { text: 'Yes' } });
+  const { page, close } = await openApp(stack());
+  try {
+    const store = page.getByText('Google Play');
+    await store.waitFor({ timeout });
+    await page.getByTestId('info-tool-hide').click();
+    await store.waitFor({ state: 'detached' });
+    await page.getByTestId('records-header').waitFor({ timeout });
   } finally {
     await close();
   }

@@ -79,6 +79,31 @@ describe('storeReminder', () => {
     expect(await serverReminders(user.userId)).toEqual([]);
   });
 
+  it.each([
+    {
+      reply: { message: { text: 'Успешно' }, notification: { _id: 'n1' } },
+      notice: undefined,
+    },
+    { reply: { message: 'Успешно', notification: { _id: { id: 'n1' } } }, notice: 'Успешно' },
+    { reply: { message: 42, notification: null }, notice: '42' },
+    { reply: [], notice: undefined },
+  ])(
+    'reads the reply $reply as text: not registered, notice $notice',
+    async ({ reply, notice }) => {
+      await signedInUser();
+      await reminders.openOrCreateDatabase();
+      await hooks.answerNextRequest(device, 'create-maintenance-reminder', JSON.stringify(reply));
+
+      const outcome = await storeReminder(values, { auth: true, VIN });
+
+      expect(outcome).toEqual({
+        kind: 'stored',
+        reminder: expect.objectContaining({ idReminderServer: localOnlyReminderId }),
+        ...(notice === undefined ? {} : { notice }),
+      });
+    },
+  );
+
   it("keeps the server's reason when it declined and the device then cannot store the reminder", async () => {
     await signedInUser();
     // No reminders table: the insert fails after the server declined the reminder.

@@ -4,6 +4,7 @@ import { getUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import type { Reminder } from '../../database/types';
 import { createReminderServer, removeReminderServer } from '../../utils/reminderCalculations';
+import { readText } from '../../utils/valueReaders';
 import type { RecordFormValues } from './recordTypes';
 
 /** The server id of a reminder that is not registered on the server. */
@@ -44,11 +45,13 @@ export async function storeReminder(
         values.date,
         session.VIN,
       );
-      const registeredId = reply?.notification?._id;
-      if (reply?.message === registeredMessage && registeredId !== undefined) {
-        serverId = String(registeredId);
+      // The reply is outside data, and its message is shown to the owner: read as text.
+      const message = readText(reply?.message);
+      const registeredId = readText(reply?.notification?._id);
+      if (message === registeredMessage && registeredId !== '') {
+        serverId = registeredId;
       } else {
-        notice = reply?.message;
+        notice = message || undefined;
       }
     } catch (error) {
       return { kind: 'serverFailed', message: messageOf(error) };

@@ -59,15 +59,15 @@ export function AutoServiceFinder({ isShowNearby = false }: FinderProps) {
             {isLoading ? (
               <Loader />
             ) : (
-              services.map((service) => (
+              services.map((service, index) => (
                 <Pressable
-                  key={service._id}
+                  key={readText(service._id) || index}
                   accessibilityRole="button"
-                  accessibilityLabel={service.name}
+                  accessibilityLabel={readText(service.name)}
                   onPress={() => openFormSendMessageToService(service)}
                   style={styles.service}
                 >
-                  <Text style={[styles.serviceName, textStyle]}>{service.name}</Text>
+                  <Text style={[styles.serviceName, textStyle]}>{readText(service.name)}</Text>
                   <Text style={textStyle}>
                     {`${t.textAddress}: ${[service.address?.city, service.address?.street, service.address?.building].map(readText).join(', ')}`}
                   </Text>
@@ -87,7 +87,7 @@ export function AutoServiceFinder({ isShowNearby = false }: FinderProps) {
         isOpenFormSendMessageToService={isOpenFormSendMessage}
         closeFormSendMessageToService={() => setIsOpenFormSendMessage(false)}
         theme={theme}
-        whatsAppNumberService={selectedService?.numberMessanger ?? ''}
+        whatsAppNumberService={readText(selectedService?.numberMessanger)}
         loginUser={userData.login ? userData.login : 'login'}
       />
     </View>

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthContextProvider } from '../../context/AuthContext';
 import { ThemeContextProvider } from '../../context/ThemeContext';
@@ -26,6 +26,9 @@ function TranslateProbe() {
   return null;
 }
 
+/** A phone whose status bar and gesture bar take room, as the tab shell sees them. */
+const phoneInsets = { top: 24, right: 0, bottom: 16, left: 0 };
+
 async function renderWidgets() {
   await AsyncStorage.setItem('locale', 'en');
   render(
@@ -35,7 +38,9 @@ async function renderWidgets() {
         <AuthContextProvider>
           <NavigationContainer>
             <SafeAreaProvider>
-              <WidgetsNavigator />
+              <SafeAreaInsetsContext.Provider value={phoneInsets}>
+                <WidgetsNavigator />
+              </SafeAreaInsetsContext.Provider>
             </SafeAreaProvider>
           </NavigationContainer>
         </AuthContextProvider>
@@ -45,11 +50,11 @@ async function renderWidgets() {
   await screen.findByText(en.instruction, {}, { timeout: 10_000 });
 }
 
+const headerConfigs = () =>
+  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig');
+
 /** The titles of the stack's screens, bottom to top. */
-const headerTitles = () =>
-  screen.UNSAFE_root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig').map(
-    (node) => node.props.title,
-  );
+const headerTitles = () => headerConfigs().map((node) => node.props.title);
 
 describe('the widgets stack', () => {
   it('keeps the open screen and its history when the language changes', async () => {
@@ -64,6 +69,20 @@ describe('the widgets stack', () => {
     expect(await screen.findByText(`1. ${de.instruction1}`)).toBeTruthy();
     // The stack still holds the home under the instruction page, both titled in German.
     expect(headerTitles()).toEqual([de.nameScreenHomeWidgets, de.instruction]);
+  });
+
+  it('draws its headers without the safe-area insets, which the tab shell already leaves', async () => {
+    await renderWidgets();
+    fireEvent.press(screen.getByTestId('widget-tile-instruction'));
+    await screen.findByText(`1. ${en.instruction1}`);
+    const opened = headerConfigs().find((node) => node.props.title === en.instruction);
+    expect(opened?.props).toMatchObject({
+      hidden: false,
+      disableTopInsetApplication: true,
+      disableRightInsetApplication: true,
+      disableBottomInsetApplication: true,
+      disableLeftInsetApplication: true,
+    });
   });
 
   it('asks a signed-out owner to sign in before the account features', async () => {

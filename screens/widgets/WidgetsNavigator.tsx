@@ -25,6 +25,8 @@ const screens: Record<WidgetRouteName, ComponentType<any>> = {
   Documents,
 };
 
+const noHeaderInsets = { top: false, right: false, bottom: false, left: false };
+
 /** The widgets tab: the tile menu and the screens it opens, titled in the current language. */
 export default function WidgetsNavigator() {
   const { theme } = useTheme();
@@ -39,6 +41,8 @@ export default function WidgetsNavigator() {
         headerStyle: { backgroundColor: dark ? 'black' : 'white' },
         headerTintColor: dark ? 'white' : 'black',
         headerTitleStyle: { fontWeight: '500' },
+        // The tab shell already leaves the status bar's space above every tab.
+        unstable_headerInsets: noHeaderInsets,
       }}
     >
       {widgetRoutes.map(({ name, titleKey }) => (

@@ -77,6 +77,24 @@ describe('Appointments', () => {
     expect(left).not.toContain(oil._id);
   });
 
+  it('skips the entries of the list that are no appointment and shows the others', async () => {
+    const { device } = await signedInDevice();
+    const good = {
+      _id: 'a1',
+      name: 'Oil change',
+      dateOn: '2024-05-20T10:00:00.000Z',
+      numberMessanger: '79995550000',
+      service: { name: 'Garage', address: { city: 'Riga', street: 'Brivibas', building: '1' } },
+    };
+    const reply = { apointments: [null, good, 'Brakes', 7, ['x']] };
+    await hooks.answerNextRequest(device, 'get-apoinments-user-app', JSON.stringify(reply));
+    await renderAppointments();
+
+    await until(() => expect(blocks()).toHaveLength(1));
+    expect(screen.getByText('Oil change')).toBeOnTheScreen();
+    expect(screen.queryByText(en.textEmptyList)).toBeNull();
+  });
+
   it('shows the empty list when the server cannot be asked', async () => {
     await forgetDevice();
     await renderAppointments();

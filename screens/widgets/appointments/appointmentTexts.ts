@@ -3,7 +3,7 @@
 import type { ServiceAppointment } from '../../../api/types';
 import { compareByDate } from '../../../utils/dateAndNumberUtils';
 import { formatDateByLocale } from '../../../utils/localeFormatting';
-import { readText } from '../../../utils/valueReaders';
+import { readObjectList, readText } from '../../../utils/valueReaders';
 
 type Outside<T> = { [K in keyof T]?: unknown };
 
@@ -14,6 +14,14 @@ export type AppointmentBlock = {
   address: string;
   serviceNumber: string;
 };
+
+/**
+ * The appointments of the server's reply; entries that are no appointment at all (null, a text,
+ * a list) are skipped, and a reply without a list holds none.
+ */
+export function readAppointments(reply: unknown): ServiceAppointment[] {
+  return readObjectList((reply as { apointments?: unknown } | null)?.apointments);
+}
 
 /** Newest first by `dateOn`; equal dates keep the server's order, unreadable ones go last. */
 export function sortAppointments(list: readonly ServiceAppointment[]): ServiceAppointment[] {

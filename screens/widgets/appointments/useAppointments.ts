@@ -9,7 +9,7 @@ import { useIsMounted, useSingleFlightState } from '../../../components/useSingl
 import { getToken, getUserId } from '../../../database/credentialStore';
 import { getDeviceId } from '../../../database/deviceSettings';
 import { settleChange, useOpening } from '../widgetFlows';
-import { sortAppointments } from './appointmentTexts';
+import { readAppointments, sortAppointments } from './appointmentTexts';
 
 export function useAppointments() {
   const [appointments, setAppointments] = useState<ServiceAppointment[]>([]);
@@ -25,9 +25,7 @@ export function useAppointments() {
       const userId = await getUserId();
       const token = await getToken();
       const reply = await ApiUser.getApoinmentsUser(token, userId, device);
-      if (isMounted() && Array.isArray(reply?.apointments)) {
-        setAppointments(sortAppointments(reply.apointments));
-      }
+      if (isMounted()) setAppointments(sortAppointments(readAppointments(reply)));
     })().catch(() => undefined);
   }, [isMounted]);
 

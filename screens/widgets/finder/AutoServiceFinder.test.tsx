@@ -92,6 +92,33 @@ describe('WidgetsAutoServiceList', () => {
     );
   });
 
+  it('reads the city and the services as text and skips entries that are no service', async () => {
+    const { device, user } = await signedInDevice();
+    await hooks.answerNextRequest(device, 'get-city', '{"city": {"name": {"ru": "Москва"}}}');
+    const nearby = [
+      null,
+      { _id: 's1', name: { ru: 'Сервис' }, phone: 7, address: null },
+      'B-service',
+      { _id: 's2', name: 'B-service', phone: '+7 900', address: { city: 'Kazan' } },
+    ];
+    await hooks.answerNextRequest(
+      device,
+      'get-nearest-service',
+      JSON.stringify({ arrayNearestService: nearby }),
+    );
+    await renderWithProviders(
+      <SessionValues value={session({ auth: true, idUser: user.userId })}>
+        <AutoServiceFinder isShowNearby />
+      </SessionValues>,
+    );
+
+    await until(() => expect(screen.getByText('B-service')).toBeOnTheScreen());
+    expect(screen.getByText(en.buttonSelecCity)).toBeOnTheScreen();
+    const panel = screen.getByTestId('nearby-services');
+    expect(within(panel).getAllByRole('button')).toHaveLength(2);
+    expect(within(panel).getByText(`${en.textPhone}: 7`)).toBeOnTheScreen();
+  });
+
   it('shows only the newest load when the owner signs out and in while one runs', async () => {
     const { user } = await signedInDevice();
     const getCity = jest.spyOn(ApiUser, 'getCity');

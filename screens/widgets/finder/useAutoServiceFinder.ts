@@ -8,6 +8,7 @@ import { ApiUser } from '../../../api/ApiUser';
 import type { AutoService } from '../../../api/types';
 import { getToken } from '../../../database/credentialStore';
 import { getDeviceId } from '../../../database/deviceSettings';
+import { readObjectList, readText } from '../../../utils/valueReaders';
 import { getCurrentLocation } from './locationHelpers';
 
 export function useAutoServiceFinder(auth: boolean, idUser: string) {
@@ -32,7 +33,8 @@ export function useAutoServiceFinder(auth: boolean, idUser: string) {
         const { latitude, longitude } = position;
         const reply = await ApiUser.getCity(token, idUser, longitude, latitude, device);
         if (!isNewest()) return;
-        setCity(reply?.city ?? null);
+        const cityName = readText(reply?.city?.name);
+        setCity(cityName ? { name: cityName } : null);
         const nearby = await ApiService.getServicesByLocationUser(
           token,
           latitude,
@@ -40,7 +42,7 @@ export function useAutoServiceFinder(auth: boolean, idUser: string) {
           device,
         ).catch(() => null);
         if (isNewest() && Array.isArray(nearby?.arrayNearestService)) {
-          setServices(nearby.arrayNearestService);
+          setServices(readObjectList(nearby.arrayNearestService));
         }
       } catch {
         // Nothing shows: the screen keeps what it had.
