@@ -56,6 +56,12 @@ async function addAndClose(name: string) {
   await until(() => expect(screen.queryByTestId('form-submit')).toBeNull());
 }
 
+/** Waits until the add form's submit no longer shows its loader. */
+const submitSettled = () => until(() => expect(screen.getByTestId('form-submit')).not.toBeBusy());
+
+/** Waits until the removal question's sheet has gone. */
+const sheetClosed = () => until(() => expect(screen.queryByText(en.formRemoveItemName)).toBeNull());
+
 describe('Documents', () => {
   beforeEach(async () => {
     pick.mockReset();
@@ -95,6 +101,7 @@ describe('Documents', () => {
     pick.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(screen.getByTestId('form-submit'));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await submitSettled();
     expect(screen.getByPlaceholderText(en.nameDocument).props.value).toBe('Insurance');
     expect(cards()).toHaveLength(0);
   });
@@ -107,6 +114,7 @@ describe('Documents', () => {
     await addDocument('Insurance');
     await until(() => expect(insert).toHaveBeenCalled());
     await until(() => expect(keptFiles()).toHaveLength(before));
+    await submitSettled();
     expect(screen.getByTestId('form-submit')).toBeOnTheScreen();
   });
 
@@ -122,7 +130,7 @@ describe('Documents', () => {
 
     fireEvent.press(screen.getByTestId('document-viewer-remove'));
     fireEvent.press(screen.getByText(en.no));
-    await until(() => expect(screen.queryByText(en.formRemoveItemName)).toBeNull());
+    await sheetClosed();
     expect(screen.getByTestId('pdf-view-Insurance')).toBeOnTheScreen();
 
     const order: string[] = [];
@@ -135,6 +143,7 @@ describe('Documents', () => {
     fireEvent.press(screen.getByText(en.yes));
     fireEvent.press(screen.getByText(en.yes));
     await until(() => expect(screen.getByText(en.formAddOpenButton)).toBeOnTheScreen());
+    await sheetClosed();
     expect(cards()).toHaveLength(0);
     expect(order).toEqual(['row before file']);
     expect(existsSync(fileURLToPath(row.uri))).toBe(false);
@@ -163,6 +172,7 @@ describe('Documents', () => {
     fireEvent.press(screen.getByTestId('document-viewer-remove'));
     fireEvent.press(screen.getByText(en.yes));
     await until(() => expect(cards()).toHaveLength(1));
+    await sheetClosed();
     expect(existsSync(outside)).toBe(true);
   });
 });
