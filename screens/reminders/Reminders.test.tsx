@@ -164,6 +164,7 @@ describe('Reminders', () => {
     await saveToken(user.token);
     fireEvent.press(screen.getByText(en.yes));
     await waitFor(() => expect(titles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
     expect((await hooks.getUser(user.userId))?.reminders).toEqual([]);
   });
 

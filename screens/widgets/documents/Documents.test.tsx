@@ -82,6 +82,8 @@ describe('Documents', () => {
     expect(within(cards()[0]).getByText('Insurance')).toBeOnTheScreen();
     expect(within(cards()[0]).getByText(`${en.size} 1.00 Mb`)).toBeOnTheScreen();
     expect(within(cards()[1]).getByText(`${en.size} 0.50 Mb`)).toBeOnTheScreen();
+    // The list goes on laying out its cells: the screen is done with, the store and files are read.
+    screen.unmount();
     const rows = await store.getDataFromDatabase();
     expect(rows.map((row) => row.filename)).toEqual(['invoice.pdf', 'invoice.pdf']);
     expect(new Set(rows.map((row) => row.uri)).size).toBe(2);
