@@ -106,6 +106,8 @@ describe('Documents', () => {
     await submitSettled();
     expect(screen.getByPlaceholderText(en.nameDocument).props.value).toBe('Insurance');
     expect(cards()).toHaveLength(0);
+    // The list behind the form goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it('deletes the copy of a document whose row could not be stored', async () => {
