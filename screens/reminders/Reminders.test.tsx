@@ -200,5 +200,7 @@ describe('Reminders', () => {
 
     await waitFor(() => expect(titles()).toEqual(['Other']));
     expect(screen.getByTestId('reminder-edit-title')).toHaveDisplayValue('Other');
+    // The shortened list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 });
