@@ -180,6 +180,9 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByText(en.yes));
 
     await waitFor(() => expect(titles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
+    // The emptied list goes on laying out its cells: the screen is done with, the server is asked.
+    screen.unmount();
     expect(await hooks.lastRequest(device)).toBeNull();
   });
 

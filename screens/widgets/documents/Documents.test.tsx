@@ -126,7 +126,8 @@ describe('Documents', () => {
     await renderDocuments();
     pickerGives('invoice.pdf', 2048);
     await addAndClose('Insurance');
-    const [row] = await store.getDataFromDatabase();
+    // Read while the list goes on laying out the new card.
+    const [row] = await act(() => store.getDataFromDatabase());
 
     fireEvent.press(cards()[0]);
     expect(screen.getByTestId('pdf-view-Insurance')).toBeOnTheScreen();
@@ -151,6 +152,7 @@ describe('Documents', () => {
     expect(cards()).toHaveLength(0);
     expect(order).toEqual(['row before file']);
     expect(existsSync(fileURLToPath(row.uri))).toBe(false);
+    screen.unmount();
     expect(await store.getDataFromDatabase()).toEqual([]);
   });
 
