@@ -120,6 +120,7 @@ describe('Documents', () => {
     await until(() => expect(keptFiles()).toHaveLength(before));
     await submitSettled();
     expect(screen.getByTestId('form-submit')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('views a document, "no" keeps it, "yes" deletes its row and then its copy', async () => {
