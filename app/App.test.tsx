@@ -42,6 +42,8 @@ describe('App', () => {
     for (const label of ['Main', 'Wigets', 'Reminders', 'Transport', 'Setting']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
+    // The tabs go on settling after the tab bar has shown: the test ends the app it started.
+    screen.unmount();
   });
 
   it('hides the tab bar while the keyboard is shown', async () => {
@@ -56,6 +58,7 @@ describe('App', () => {
       DeviceEventEmitter.emit('keyboardDidHide', { endCoordinates: { height: 0 } });
     });
     expect(tabBarOpacity()).toBe(1);
+    screen.unmount();
   });
 
   it('colours the status bar from the theme stored at start, light until it is read', async () => {

@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export type DatePickerProps = {
@@ -8,14 +8,10 @@ export type DatePickerProps = {
   onClose: (picked: Date | null) => void;
 };
 
-/** The date the user confirmed, or null when the dialog was dismissed without a choice. */
-export function pickedDate(event: DateTimePickerEvent, date?: Date): Date | null {
-  return event.type === 'set' && date ? date : null;
-}
-
 /**
  * The platform date dialog in date mode. Android presents the dialog again whenever the start
- * date or the change handler changes, so both are held steady for as long as it is shown.
+ * date or a handler changes, so both are held steady for as long as it is shown. A picked day
+ * closes it with that day; a dismissal or the neutral button closes it with null.
  */
 export function DatePicker({ value, onClose }: DatePickerProps) {
   const [startDate] = useState(value);
@@ -24,9 +20,20 @@ export function DatePicker({ value, onClose }: DatePickerProps) {
     onCloseRef.current = onClose;
   });
 
-  const onChange = useCallback((event: DateTimePickerEvent, date?: Date) => {
-    onCloseRef.current(pickedDate(event, date));
+  const onValueChange = useCallback((_event: unknown, date: Date) => {
+    onCloseRef.current(date);
+  }, []);
+  const onDismiss = useCallback(() => {
+    onCloseRef.current(null);
   }, []);
 
-  return <DateTimePicker value={startDate} mode="date" onChange={onChange} />;
+  return (
+    <DateTimePicker
+      value={startDate}
+      mode="date"
+      onValueChange={onValueChange}
+      onDismiss={onDismiss}
+      onNeutralButtonPress={onDismiss}
+    />
+  );
 }

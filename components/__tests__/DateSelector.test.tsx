@@ -21,15 +21,15 @@ function DateField({ localeUser = 'en' }: { localeUser?: string | null }) {
   );
 }
 
-const reportFromPicker = (type: 'set' | 'dismissed', date?: Date) =>
-  act(() =>
-    screen
-      .UNSAFE_getByType(DateTimePicker)
-      .props.onChange(
-        { type, nativeEvent: { timestamp: date?.getTime() ?? 0, utcOffset: 0 } },
-        date,
-      ),
-  );
+const reportFromPicker = (report: 'picked' | 'dismissed', date: Date) =>
+  act(() => {
+    const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+    if (report === 'picked') {
+      picker.onValueChange({ nativeEvent: { timestamp: date.getTime(), utcOffset: 0 } }, date);
+    } else {
+      picker.onDismiss();
+    }
+  });
 
 describe('DateSelector', () => {
   it.each([
@@ -65,7 +65,7 @@ describe('DateSelector', () => {
       value: march15,
     });
 
-    reportFromPicker('set', new Date(2025, 0, 2));
+    reportFromPicker('picked', new Date(2025, 0, 2));
 
     expect(screen.getByText('Jan 2, 2025')).toBeOnTheScreen();
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();

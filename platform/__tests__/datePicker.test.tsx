@@ -1,31 +1,29 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, render, screen } from '@testing-library/react-native';
 
-import { DatePicker, pickedDate } from '../datePicker';
+import { DatePicker } from '../datePicker';
 
-const event = (type: DateTimePickerEvent['type']): DateTimePickerEvent => ({
-  type,
-  nativeEvent: { timestamp: 0, utcOffset: 0 },
-});
+const valueEvent = { nativeEvent: { timestamp: 0, utcOffset: 0 } };
 
-describe('pickedDate', () => {
+describe('DatePicker on the device', () => {
   const date = new Date(2024, 2, 15);
 
   it.each([
-    { type: 'set', date, expected: date },
-    { type: 'dismissed', date, expected: null },
-    { type: 'neutralButtonPressed', date, expected: null },
-    { type: 'set', date: undefined, expected: null },
-  ] as const)(
-    'a $type event with date $date gives $expected',
-    ({ type, date: given, expected }) => {
-      expect(pickedDate(event(type), given)).toBe(expected);
-    },
-  );
-});
+    { closedBy: 'a picked day', report: 'onValueChange', args: [valueEvent, date], expected: date },
+    { closedBy: 'a dismissal', report: 'onDismiss', args: [], expected: null },
+    { closedBy: 'the neutral button', report: 'onNeutralButtonPress', args: [], expected: null },
+  ] as const)('closes once with $expected after $closedBy', ({ report, args, expected }) => {
+    const onClose = jest.fn();
+    render(<DatePicker value={new Date(2020, 0, 1)} onClose={onClose} />);
+    const picker = screen.UNSAFE_getByType(DateTimePicker).props;
+    expect(picker.onChange).toBeUndefined();
 
-describe('DatePicker on the device', () => {
-  it('keeps its start date and change handler while its parent draws it again', () => {
+    act(() => picker[report](...args));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledWith(expected);
+  });
+
+  it('keeps its start date and handlers while its parent draws it again', () => {
     const first = jest.fn();
     const latest = jest.fn();
     const { rerender } = render(<DatePicker value={new Date(2024, 2, 15)} onClose={first} />);
@@ -34,9 +32,11 @@ describe('DatePicker on the device', () => {
     rerender(<DatePicker value={new Date(2025, 0, 1)} onClose={latest} />);
     const redrawn = screen.UNSAFE_getByType(DateTimePicker).props;
     expect(redrawn.value).toEqual(new Date(2024, 2, 15));
-    expect(redrawn.onChange).toBe(shown.onChange);
+    expect(redrawn.onValueChange).toBe(shown.onValueChange);
+    expect(redrawn.onDismiss).toBe(shown.onDismiss);
+    expect(redrawn.onNeutralButtonPress).toBe(shown.onNeutralButtonPress);
 
-    act(() => redrawn.onChange(event('set'), new Date(2024, 5, 1)));
+    act(() => redrawn.onValueChange(valueEvent, new Date(2024, 5, 1)));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledWith(new Date(2024, 5, 1));
   });

@@ -214,6 +214,8 @@ describe('the records logic', () => {
     act(() => result.current.logic.onClick(stored));
     act(() => result.current.logic.openPhotoViewer());
     await act(() => result.current.logic.addImage(`file://${picked}`));
+    // A stored photo shows the sheet's "completed" countdown.
+    await waitFor(() => expect(result.current.logic.isOpenTimer).toBe(count > 0));
     const [row] = await records.getDataFromDatabase();
     expect(JSON.parse(row.photo)).toHaveLength(count);
     const [shown] = result.current.session.dataTechnicalServiceTable;
@@ -254,6 +256,8 @@ describe('the records logic when the owner acts again before a save has ended', 
     what: string;
     press: (logic: Logic) => Promise<void>;
     counts: () => Promise<number[]>;
+    /** Whether the sheet shows its "completed" countdown after the save. */
+    completes: boolean;
   }>([
     {
       what: 'a new record and its mileage entry',
@@ -263,18 +267,21 @@ describe('the records logic when the owner acts again before a save has ended', 
         await waitFor(async () => expect(await mileageEntries()).toBeGreaterThan(0));
         return [(await records.getDataFromDatabase()).length - 1, await mileageEntries()];
       },
+      completes: false,
     },
     {
       what: 'a photo',
       press: (logic) => logic.addImage(pickedPhoto('receipt.jpg')),
       counts: async () => [JSON.parse((await records.getDataFromDatabase())[0].photo).length],
+      completes: true,
     },
     {
       what: 'a reminder',
       press: (logic) => logic.addReminder(values('Oil again', '2025-02-01T10:00:00.000Z')),
       counts: async () => [(await reminders.getDataFromDatabase()).length],
+      completes: false,
     },
-  ])('stores $what once for two quick presses', async ({ press, counts }) => {
+  ])('stores $what once for two quick presses', async ({ press, counts, completes }) => {
     await activeTransport();
     await reminders.openOrCreateDatabase();
     const stored = await records.createOrInsertData(
@@ -289,6 +296,7 @@ describe('the records logic when the owner acts again before a save has ended', 
       const logic = result.current.logic;
       await Promise.all([press(logic), press(logic)]);
     });
+    await waitFor(() => expect(result.current.logic.isOpenTimer).toBe(completes));
     expect((await counts()).every((count) => count === 1)).toBe(true);
   });
 

@@ -119,6 +119,7 @@ describe('Reminders', () => {
     fireEvent.changeText(screen.getByTestId('reminder-edit-title'), 'Timing belt');
     fireEvent.press(screen.getByTestId('reminder-edit-submit'));
     await waitFor(() => expect(titles()).toEqual(['Timing belt']));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-edit')).not.toBeOnTheScreen());
     expect((await reminders.getDataFromDatabaseByVIN(VIN))[0]).toMatchObject({
       name: 'Timing belt',
       type: 'Разное',
@@ -129,6 +130,9 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByTestId('info-tool-remove'));
     fireEvent.press(screen.getByText(en.yes));
     await waitFor(() => expect(titles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
+    // The emptied list goes on laying out its cells: the screen is done with, the server is asked.
+    screen.unmount();
     expect(await hooks.lastRequest(device)).toBeNull();
   });
 
@@ -160,6 +164,7 @@ describe('Reminders', () => {
     await saveToken(user.token);
     fireEvent.press(screen.getByText(en.yes));
     await waitFor(() => expect(titles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
     expect((await hooks.getUser(user.userId))?.reminders).toEqual([]);
   });
 
@@ -175,6 +180,9 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByText(en.yes));
 
     await waitFor(() => expect(titles()).toEqual([]));
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
+    // The emptied list goes on laying out its cells: the screen is done with, the server is asked.
+    screen.unmount();
     expect(await hooks.lastRequest(device)).toBeNull();
   });
 
@@ -195,5 +203,7 @@ describe('Reminders', () => {
 
     await waitFor(() => expect(titles()).toEqual(['Other']));
     expect(screen.getByTestId('reminder-edit-title')).toHaveDisplayValue('Other');
+    // The shortened list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 });

@@ -6,6 +6,7 @@ import { credentialStore } from '../../database/credentialStore';
 import { whileOffline } from '../../context/AuthContextTestKit';
 import { translations } from '../../translations/translationTables';
 import {
+  aside,
   freshDevice,
   hooks,
   press,
@@ -39,7 +40,7 @@ describe('SettingClientInfo', () => {
 
     expect(await emailLine()).toHaveTextContent(`${en.settingClientInfoEmail}: ${user.email}`);
     expect(screen.queryByTestId('sign-in-email')).toBeNull();
-    expect(await credentialStore.getUserId()).toBe(user.userId);
+    expect(await aside(() => credentialStore.getUserId())).toBe(user.userId);
 
     press(en.signOutButtonName);
     await whileOffline(async () => {
@@ -48,8 +49,8 @@ describe('SettingClientInfo', () => {
       expect(screen.queryByText(en.yes)).toBeNull();
       await signedOutView();
     });
-    expect(await credentialStore.getToken()).toBeNull();
-    expect(await credentialStore.getUserId()).toBe('userId');
+    expect(await aside(() => credentialStore.getToken())).toBeNull();
+    expect(await aside(() => credentialStore.getUserId())).toBe('userId');
     // The previous account is not shown again, nor handed to a form.
     expect(screen.queryByText(user.email, { exact: false })).toBeNull();
   });
@@ -70,8 +71,8 @@ describe('SettingClientInfo', () => {
     fireEvent(screen.getByTestId('account-password'), 'submitEditing');
     press(en.removeAccauntUserButtonName);
     expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
-    expect(await credentialStore.getToken()).toBe(user.token);
-    expect(await hooks.getUser(user.userId)).not.toBeNull();
+    expect(await aside(() => credentialStore.getToken())).toBe(user.token);
+    expect(await aside(() => hooks.getUser(user.userId))).not.toBeNull();
 
     // Reopening starts again at the question, with an empty password.
     fireEvent.press(screen.getByTestId('info-tool-hide'));
@@ -83,8 +84,8 @@ describe('SettingClientInfo', () => {
     typeInto('account-password', user.password);
     press(en.removeAccauntUserButtonName);
     await signedOutView();
-    expect(await hooks.getUser(user.userId)).toBeNull();
-    expect(await credentialStore.getToken()).toBeNull();
+    expect(await aside(() => hooks.getUser(user.userId))).toBeNull();
+    expect(await aside(() => credentialStore.getToken())).toBeNull();
   });
 
   it('switches the theme at once and keeps it', async () => {
@@ -126,8 +127,10 @@ describe('the notifications switch', () => {
     flip(true);
     await waitFor(async () => expect(await serverState(user.userId)).toBe(true));
     await settles(true);
-    expect(await hooks.getUser(user.userId)).toMatchObject({ pushToken: 'push-token-1' });
-    expect(await AsyncStorage.getItem('pushToken')).toBe('push-token-1');
+    expect(await aside(() => hooks.getUser(user.userId))).toMatchObject({
+      pushToken: 'push-token-1',
+    });
+    expect(await aside(() => AsyncStorage.getItem('pushToken'))).toBe('push-token-1');
   });
 
   it('goes back off when the permission is refused, and sends nothing', async () => {
@@ -137,24 +140,26 @@ describe('the notifications switch', () => {
     expect(theSwitch()).toHaveProp('value', true);
     await settles(false);
     expect(pushToken).not.toHaveBeenCalled();
-    expect(await hooks.getUser(user.userId)).toMatchObject({ notificationsEnabled: false });
+    expect(await aside(() => hooks.getUser(user.userId))).toMatchObject({
+      notificationsEnabled: false,
+    });
   });
 
   it.each([true, false])(
     'shows the state the server kept when it refuses to turn from %s',
     async (from) => {
       await signedInScreen(from);
-      await credentialStore.saveToken('not-a-token');
+      await aside(() => credentialStore.saveToken('not-a-token'));
       flip(!from);
       await settles(from);
-      if (!from) expect(await AsyncStorage.getItem('pushToken')).toBe('push-token-1');
+      if (!from) expect(await aside(() => AsyncStorage.getItem('pushToken'))).toBe('push-token-1');
     },
   );
 
   it('ends in the last of two quick flips, on the screen and on the server', async () => {
     const device = (await AsyncStorage.getItem('deviceId'))!;
     const user = await signedInScreen();
-    await hooks.delayNextRequest(device, 300);
+    await aside(() => hooks.delayNextRequest(device, 300));
     flip(true);
     flip(false);
     await waitFor(async () =>
@@ -163,6 +168,6 @@ describe('the notifications switch', () => {
       }),
     );
     await settles(false);
-    expect(await serverState(user.userId)).toBe(false);
+    expect(await aside(() => serverState(user.userId))).toBe(false);
   });
 });

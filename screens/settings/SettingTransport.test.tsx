@@ -63,6 +63,7 @@ describe('SettingTransport', () => {
     expect(within(prompt).getByText(en.infoNeedAuthForAddTransport)).toBeOnTheScreen();
     fireEvent.press(within(prompt).getByText(en.signUpButtonName));
     expect(navigation.navigate).toHaveBeenCalledWith('SettingClientInfo');
+    await waitFor(() => expect(screen.queryByTestId('sign-up-prompt')).not.toBeOnTheScreen());
   });
 
   it('activates another transport with exactly one reload, shown at once in the active block', async () => {
@@ -172,6 +173,7 @@ describe('SettingTransport', () => {
 
     expect(await screen.findByText(en.settingTransportInstruction5)).toBeOnTheScreen();
     expect(within(screen.getByTestId('active-transport')).queryByText(/VIN/)).not.toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
     expect(await records.getDataFromDatabaseByVIN(VIN_A)).toEqual([]);
   });
 

@@ -54,11 +54,13 @@ describe('FormRecoveryPassword', () => {
     typeInto('account-email', user.email);
     fireEvent.press(await screen.findByText(en.sendVerificationCodebuttonName));
     await screen.findByTestId('account-code');
+    // Read the mailed code first: each typed code starts an e-mail check the form answers.
+    const code = (await hooks.lastVerificationCode(user.email))!;
     typeInto('account-code', 'ab c');
     expect(screen.getByTestId('account-code-message')).toHaveTextContent(
       en.messageErrorVerificationCodeRegex,
     );
-    typeInto('account-code', (await hooks.lastVerificationCode(user.email))!);
+    typeInto('account-code', code);
     press(en.verificateEmailCodeButtonName);
     await screen.findByTestId('account-password');
     typeInto('account-password', 'abc');

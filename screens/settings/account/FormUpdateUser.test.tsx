@@ -28,7 +28,11 @@ async function renderUpdate(userAppLogin: string) {
 }
 
 /** Presses the update button once the login check has answered and it shows its caption. */
-const pressUpdate = async () => fireEvent.press(await screen.findByText(en.updateButtonName));
+// The update goes on in the same turn when the login's check has already answered.
+const pressUpdate = async () => {
+  const button = await screen.findByText(en.updateButtonName);
+  await act(async () => fireEvent.press(button));
+};
 const sentBody = async () => JSON.parse((await hooks.lastRequest(device))?.bodyText ?? 'null');
 
 const line = (testID: string) => screen.getByTestId(testID);

@@ -72,6 +72,7 @@ describe('Appointments', () => {
 
     await until(() => expect(blocks()).toHaveLength(1));
     expect(screen.queryByText(en.removeAccauntUserButtonName)).toBeNull();
+    await until(() => expect(screen.queryByTestId('info-tool-remove')).toBeNull());
     const left = (await hooks.getUser(user.userId))?.appointments.map((a) => a._id);
     expect(left).toHaveLength(1);
     expect(left).not.toContain(oil._id);

@@ -56,6 +56,12 @@ async function addAndClose(name: string) {
   await until(() => expect(screen.queryByTestId('form-submit')).toBeNull());
 }
 
+/** Waits until the add form's submit no longer shows its loader. */
+const submitSettled = () => until(() => expect(screen.getByTestId('form-submit')).not.toBeBusy());
+
+/** Waits until the removal question's sheet has gone. */
+const sheetClosed = () => until(() => expect(screen.queryByText(en.formRemoveItemName)).toBeNull());
+
 describe('Documents', () => {
   beforeEach(async () => {
     pick.mockReset();
@@ -76,6 +82,8 @@ describe('Documents', () => {
     expect(within(cards()[0]).getByText('Insurance')).toBeOnTheScreen();
     expect(within(cards()[0]).getByText(`${en.size} 1.00 Mb`)).toBeOnTheScreen();
     expect(within(cards()[1]).getByText(`${en.size} 0.50 Mb`)).toBeOnTheScreen();
+    // The list goes on laying out its cells: the screen is done with, the store and files are read.
+    screen.unmount();
     const rows = await store.getDataFromDatabase();
     expect(rows.map((row) => row.filename)).toEqual(['invoice.pdf', 'invoice.pdf']);
     expect(new Set(rows.map((row) => row.uri)).size).toBe(2);
@@ -95,8 +103,11 @@ describe('Documents', () => {
     pick.mockResolvedValueOnce({ canceled: true, assets: null });
     fireEvent.press(screen.getByTestId('form-submit'));
     await act(() => new Promise((resolve) => setImmediate(resolve)));
+    await submitSettled();
     expect(screen.getByPlaceholderText(en.nameDocument).props.value).toBe('Insurance');
     expect(cards()).toHaveLength(0);
+    // The list behind the form goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it('deletes the copy of a document whose row could not be stored', async () => {
@@ -107,14 +118,17 @@ describe('Documents', () => {
     await addDocument('Insurance');
     await until(() => expect(insert).toHaveBeenCalled());
     await until(() => expect(keptFiles()).toHaveLength(before));
+    await submitSettled();
     expect(screen.getByTestId('form-submit')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('views a document, "no" keeps it, "yes" deletes its row and then its copy', async () => {
     await renderDocuments();
     pickerGives('invoice.pdf', 2048);
     await addAndClose('Insurance');
-    const [row] = await store.getDataFromDatabase();
+    // Read while the list goes on laying out the new card.
+    const [row] = await act(() => store.getDataFromDatabase());
 
     fireEvent.press(cards()[0]);
     expect(screen.getByTestId('pdf-view-Insurance')).toBeOnTheScreen();
@@ -122,7 +136,7 @@ describe('Documents', () => {
 
     fireEvent.press(screen.getByTestId('document-viewer-remove'));
     fireEvent.press(screen.getByText(en.no));
-    await until(() => expect(screen.queryByText(en.formRemoveItemName)).toBeNull());
+    await sheetClosed();
     expect(screen.getByTestId('pdf-view-Insurance')).toBeOnTheScreen();
 
     const order: string[] = [];
@@ -135,9 +149,11 @@ describe('Documents', () => {
     fireEvent.press(screen.getByText(en.yes));
     fireEvent.press(screen.getByText(en.yes));
     await until(() => expect(screen.getByText(en.formAddOpenButton)).toBeOnTheScreen());
+    await sheetClosed();
     expect(cards()).toHaveLength(0);
     expect(order).toEqual(['row before file']);
     expect(existsSync(fileURLToPath(row.uri))).toBe(false);
+    screen.unmount();
     expect(await store.getDataFromDatabase()).toEqual([]);
   });
 
@@ -163,6 +179,7 @@ describe('Documents', () => {
     fireEvent.press(screen.getByTestId('document-viewer-remove'));
     fireEvent.press(screen.getByText(en.yes));
     await until(() => expect(cards()).toHaveLength(1));
+    await sheetClosed();
     expect(existsSync(outside)).toBe(true);
   });
 });

@@ -26,7 +26,7 @@ async function pickDay(day: Date) {
   await act(() =>
     screen
       .UNSAFE_getByType(DateTimePicker)
-      .props.onChange({ type: 'set', nativeEvent: { timestamp: day.getTime() } }, day),
+      .props.onValueChange({ nativeEvent: { timestamp: day.getTime(), utcOffset: 0 } }, day),
   );
 }
 
