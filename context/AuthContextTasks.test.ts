@@ -116,7 +116,10 @@ describe('the start-up load', () => {
       brand: 'Kia',
       model: 'Rio',
     });
+    // The server gives the auto services' records only for a VIN among the user's transports.
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-LOCAL' });
     const active = await addLocalTransport('VIN-LOCAL', { active: true, millage: '45000' });
+    await addLocalTransport('VIN-HERE');
     const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
     const [withService, withoutService] = await hooks.seedAutoServiceRecords('VIN-LOCAL', [
       { name: 'Диагностика', service: { name: 'Автосервис на Лесной' } },
@@ -153,13 +156,14 @@ describe('the start-up load', () => {
     const rows = await transportDatabaseAsync.getDataFromDatabase();
     expect(rows.map(({ VIN, brand, model, active: flag }) => [VIN, brand, model, flag])).toEqual([
       ['VIN-LOCAL', 'Lada', 'Niva', 1],
+      ['VIN-HERE', 'Lada', 'Niva', 0],
       ['VIN-SERVER', 'Kia', 'Rio', 0],
     ]);
-    // The local transport went to the server without the load waiting for it.
+    // The transport only the device had went to the server without the load waiting for it.
     await eventually(async () => {
       const transports = (await hooks.getUser(user.userId))?.transports ?? [];
       expect(transports).toContainEqual(
-        expect.objectContaining({ transport: expect.objectContaining({ VIN: 'VIN-LOCAL' }) }),
+        expect.objectContaining({ transport: expect.objectContaining({ VIN: 'VIN-HERE' }) }),
       );
     });
   });
@@ -195,9 +199,10 @@ describe('the start-up load', () => {
 
   it('a server record without its transport is shown under the VIN asked for; the session stays', async () => {
     await useOwnDeviceId();
-    await signedInUser();
+    const user = await signedInUser();
     // The server's auto-service records are shared by the tests of this run: a VIN of its own.
     const VIN = uniqueTestName('VIN');
+    await hooks.seedTransport({ userId: user.userId, VIN });
     await addLocalTransport(VIN, { active: true });
     const own = await addLocalRecord(VIN, 'Свой ремонт');
     const [whole, broken] = await hooks.seedAutoServiceRecords(VIN, [
