@@ -48,9 +48,7 @@ export const recordRoutes = [
 
   route('GET', 'get-transport-shared-array-of-records', ['userId'], (context) => {
     const user = requireUser(context, context.params.userId);
-    const array = user.shares.map((share) =>
-      sharedTransportView(context.state, share),
-    );
+    const array = user.shares.map((share) => sharedTransportView(context.state, share));
     return ok({ array });
   }),
 
