@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import type { ReactNode, SetStateAction } from 'react';
@@ -73,12 +72,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [middleMileage, setMiddleMileage] = useState('0');
   const [isEnableNotifications, setEnableNotifications] = useState(false);
 
-  // The fallback puts back the idUser that the session held when a load began.
-  const idUserNow = useRef(idUser);
-  useEffect(() => {
-    idUserNow.current = idUser;
-  }, [idUser]);
-
   // Each load and each run of the device task writes only while it is the newest of its kind.
   const [tasks] = useState(() => {
     const loads = createLatestRunGate();
@@ -106,7 +99,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         return checkAuthAndGetData(
           appSessionServices,
           guardSink(loadSink, isLatest),
-          idUserNow.current,
           isLatest,
         );
       },

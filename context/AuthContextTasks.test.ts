@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ApiTechnicalService } from '../api/ApiTechnicalService';
+import { ApiUser } from '../api/ApiUser';
 import { credentialStore } from '../database/credentialStore';
 import { uniqueTestName } from '../devserver/hooksClient';
 import { deviceKeys } from '../database/deviceSettings';
@@ -35,9 +37,9 @@ import type { SessionServices } from './AuthContextTypes';
 freshDatabasesForEachTest();
 beforeEach(forgetDevice);
 
-async function load(idUserAtStart = '', services: SessionServices = testServices) {
+async function load(services: SessionServices = testServices) {
   const recorded = recordSession();
-  await checkAuthAndGetData(services, recorded.sink, idUserAtStart);
+  await checkAuthAndGetData(services, recorded.sink);
   return recorded.session;
 }
 
@@ -126,7 +128,7 @@ describe('the start-up load', () => {
       { name: 'Без сервиса', service: null },
     ]);
 
-    const session = await load('id-before');
+    const session = await load();
 
     expect(session).toMatchObject({
       auth: true,
@@ -179,7 +181,7 @@ describe('the start-up load', () => {
       for (const VIN of serverVINs) await hooks.seedTransport({ userId: user.userId, VIN });
 
       const recorded = recordSession();
-      await checkAuthAndGetData(testServices, recorded.sink, '');
+      await checkAuthAndGetData(testServices, recorded.sink);
       const { session } = recorded;
 
       // No transport was active before the sync, so the records list stays as it was.
@@ -220,9 +222,9 @@ describe('the start-up load', () => {
     ]);
   });
 
-  it('a failure after the user request signs out but keeps the user this load fetched', async () => {
+  it('a failure after the user request signs out and keeps nothing of the user it fetched', async () => {
     await useOwnDeviceId();
-    const user = await signedInUser({ notificationsEnabled: true });
+    await signedInUser({ notificationsEnabled: true });
     await addLocalTransport('VIN-LOCAL', { active: true });
     const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
     await hooks.seedAutoServiceRecords('VIN-LOCAL', [{ name: 'Диагностика' }]);
@@ -243,46 +245,98 @@ describe('the start-up load', () => {
       },
     };
 
-    const session = await load('id-before', services);
+    const session = await load(services);
 
     expect(session).toMatchObject({
       auth: false,
       isCheckAuth: true,
-      idUser: 'id-before',
-      userData: { _id: user.userId },
-      isEnableNotifications: true,
+      idUser: '',
+      isEnableNotifications: false,
       dataTechnicalServiceTable: [own],
     });
+    expect(session.userData).toEqual({});
   });
 
-  it('after a log-out the reload is signed out and keeps what the signed-in load set', async () => {
+  it('a change of owner leaves nothing of the previous account in the session', async () => {
     await useOwnDeviceId();
-    const user = await signedInUser({ notificationsEnabled: true });
-    const signedIn = await load();
-    expect(signedIn.auth).toBe(true);
+    const first = await signedInUser({ notificationsEnabled: true });
+    // Records wait for the first owner, who sent them to the own account.
+    const login = uniqueTestName('first');
+    await ApiUser.updateUser(first.token, { idUser: first.userId, login }, 'device');
+    const record = { id: 1, name: 'Замена', type: '', nameService: '', date: '', millage: '' };
+    const shared = { ...record, cost: '', works: '[]', VIN: 'VIN-SHARED', author: '' };
+    await ApiTechnicalService.createForSharing(first.token, [shared], login, 'device');
+    const { session, sink } = recordSession();
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      idUser: first.userId,
+      isEnableNotifications: true,
+      isDataTechnicalServiceAvailableForDownload: true,
+    });
+
+    // Switched off and downloaded elsewhere: the next load follows the server.
+    await ApiUser.controlNotifications(
+      first.token,
+      first.userId,
+      { stateNotifications: false },
+      'device',
+    );
+    await ApiTechnicalService.removeSharingTechnicalService(
+      first.token,
+      first.userId,
+      'VIN-SHARED',
+      'device',
+    );
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
+    });
+    await ApiUser.controlNotifications(
+      first.token,
+      first.userId,
+      { stateNotifications: true },
+      'device',
+    );
+    await ApiTechnicalService.createForSharing(first.token, [shared], login, 'device');
+    await checkAuthAndGetData(testServices, sink);
 
     await credentialStore.deleteToken();
     await credentialStore.saveUserId('userId');
-    const afterLogOut = await load(signedIn.idUser);
-
-    expect(afterLogOut).toMatchObject({
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
       auth: false,
-      idUser: user.userId,
-      isCheckAuth: true,
+      idUser: '',
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
+    });
+    expect(session.userData).toEqual({});
+
+    // The next owner's own settings, not the first one's.
+    const next = await signedInUser({ notificationsEnabled: false });
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      idUser: next.userId,
+      userData: { _id: next.userId, email: next.email },
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
     });
   });
 
   it('still lets the tabs appear when not even the transport table can be read', async () => {
     writeFileSync(path.join(getDatabaseDirectory(), 'transport.db'), 'not a database file at all');
 
-    const session = await whileOffline(() => load('id-before'));
+    const session = await whileOffline(() => load());
 
     expect(session).toMatchObject({
       auth: false,
       isCheckAuth: true,
       isAuthLoading: false,
       isFillTechnicalServiceLoading: true,
-      idUser: 'id-before',
+      idUser: '',
     });
   });
 });
@@ -291,7 +345,7 @@ describe('overlapping loads', () => {
   /** Starts a load as the provider does: its setters and its store writes end once overtaken. */
   function startLoad(sink: SessionLoadSink, loads: ReturnType<typeof createLatestRunGate>) {
     const isLatest = loads.begin();
-    return checkAuthAndGetData(testServices, guardSink(sink, isLatest), '', isLatest);
+    return checkAuthAndGetData(testServices, guardSink(sink, isLatest), isLatest);
   }
 
   it('two loads while the server is slow store each server transport once', async () => {
@@ -325,7 +379,7 @@ describe('overlapping loads', () => {
     await hooks.delayNextRequest(device, 600);
     const { session, sink } = recordSession();
 
-    const loading = checkAuthAndGetData(testServices, sink, '');
+    const loading = checkAuthAndGetData(testServices, sink);
     await eventually(async () => expect(await hooks.lastRequest(device)).not.toBeNull());
     // The owner saves a record meanwhile, and the records screen appends it to the list.
     const added = await addLocalRecord(VIN, 'Новая запись');
@@ -357,10 +411,10 @@ describe('overlapping loads', () => {
     const loads = createLatestRunGate();
 
     // The first load has the user's token; by the second the owner has logged out.
-    const first = checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    const first = checkAuthAndGetData(services, guardSink(sink, loads.begin()));
     await eventually(() => expect(calls).toBe(1));
     await credentialStore.deleteToken();
-    await checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    await checkAuthAndGetData(services, guardSink(sink, loads.begin()));
     releaseFirst();
     await first;
 

@@ -126,7 +126,8 @@ describe('the notifications switch', () => {
     flip(true);
     await waitFor(async () => expect(await serverState(user.userId)).toBe(true));
     await settles(true);
-    expect(await hooks.getUser(user.userId)).toMatchObject({ pushToken: 'push-token-1' });
+    const { pushTokens } = (await hooks.getUser(user.userId)) ?? {};
+    expect(Object.values(pushTokens ?? {})).toEqual(['push-token-1']);
     expect(await AsyncStorage.getItem('pushToken')).toBe('push-token-1');
   });
 
