@@ -76,7 +76,7 @@ export function useReceiveSheet({
       isNewest = false;
     };
   }, [isWaiting, owner]);
-  const entries = isWaiting && shared.owner === owner ? shared.entries : [];
+  const entries = shared.owner === owner ? shared.entries : [];
 
   const closeInfoTool = useCallback(() => {
     sheet.closed();
