@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode, SetStateAction } from 'react';
 
 import { appSessionServices } from './AuthContextServices';
@@ -96,11 +89,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     return {
       load: () => {
         const isLatest = loads.begin();
-        return checkAuthAndGetData(
-          appSessionServices,
-          guardSink(loadSink, isLatest),
-          isLatest,
-        );
+        return checkAuthAndGetData(appSessionServices, guardSink(loadSink, isLatest), isLatest);
       },
       readDevice: (signedIn: boolean) =>
         getCurrentDeviceThemePlatformLocale(
