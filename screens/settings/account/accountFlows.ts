@@ -22,7 +22,7 @@ async function attempt<T>(work: () => Promise<T>): Promise<Outcome<T>> {
  * Stores the token and the user id together and reads them back. The store swallows its own
  * failures, so the read-back is what tells whether the device will be signed in.
  */
-export async function storeCredentials({ token, idUser }: Credentials): Promise<boolean> {
+async function storeCredentials({ token, idUser }: Credentials): Promise<boolean> {
   await credentialStore.saveCredentials(token, idUser);
   const [storedToken, storedId] = [
     await credentialStore.getToken(),
