@@ -317,7 +317,7 @@ async function main(): Promise<void> {
       }
       const loadOnce = async () => {
         const { drawn, sink } = sessionSink();
-        await checkAuthAndGetData(services, sink, '');
+        await checkAuthAndGetData(services, sink);
         return drawn;
       };
       const warmUp = await loadOnce();

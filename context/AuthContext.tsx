@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import type { ReactNode, SetStateAction } from 'react';
 
 import { appSessionServices } from './AuthContextServices';
@@ -73,12 +65,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [middleMileage, setMiddleMileage] = useState('0');
   const [isEnableNotifications, setEnableNotifications] = useState(false);
 
-  // The fallback puts back the idUser that the session held when a load began.
-  const idUserNow = useRef(idUser);
-  useEffect(() => {
-    idUserNow.current = idUser;
-  }, [idUser]);
-
   // Each load and each run of the device task writes only while it is the newest of its kind.
   const [tasks] = useState(() => {
     const loads = createLatestRunGate();
@@ -103,12 +89,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     return {
       load: () => {
         const isLatest = loads.begin();
-        return checkAuthAndGetData(
-          appSessionServices,
-          guardSink(loadSink, isLatest),
-          idUserNow.current,
-          isLatest,
-        );
+        return checkAuthAndGetData(appSessionServices, guardSink(loadSink, isLatest), isLatest);
       },
       readDevice: (signedIn: boolean) =>
         getCurrentDeviceThemePlatformLocale(

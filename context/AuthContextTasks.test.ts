@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { ApiTechnicalService } from '../api/ApiTechnicalService';
+import { ApiUser } from '../api/ApiUser';
 import { credentialStore } from '../database/credentialStore';
 import { uniqueTestName } from '../devserver/hooksClient';
 import { deviceKeys } from '../database/deviceSettings';
@@ -35,9 +37,9 @@ import type { SessionServices } from './AuthContextTypes';
 freshDatabasesForEachTest();
 beforeEach(forgetDevice);
 
-async function load(idUserAtStart = '', services: SessionServices = testServices) {
+async function load(services: SessionServices = testServices) {
   const recorded = recordSession();
-  await checkAuthAndGetData(services, recorded.sink, idUserAtStart);
+  await checkAuthAndGetData(services, recorded.sink);
   return recorded.session;
 }
 
@@ -116,14 +118,17 @@ describe('the start-up load', () => {
       brand: 'Kia',
       model: 'Rio',
     });
+    // The server gives the auto services' records only for a VIN among the user's transports.
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-LOCAL' });
     const active = await addLocalTransport('VIN-LOCAL', { active: true, millage: '45000' });
+    await addLocalTransport('VIN-HERE');
     const own = await addLocalRecord('VIN-LOCAL', 'Свой ремонт');
     const [withService, withoutService] = await hooks.seedAutoServiceRecords('VIN-LOCAL', [
       { name: 'Диагностика', service: { name: 'Автосервис на Лесной' } },
       { name: 'Без сервиса', service: null },
     ]);
 
-    const session = await load('id-before');
+    const session = await load();
 
     expect(session).toMatchObject({
       auth: true,
@@ -153,13 +158,14 @@ describe('the start-up load', () => {
     const rows = await transportDatabaseAsync.getDataFromDatabase();
     expect(rows.map(({ VIN, brand, model, active: flag }) => [VIN, brand, model, flag])).toEqual([
       ['VIN-LOCAL', 'Lada', 'Niva', 1],
+      ['VIN-HERE', 'Lada', 'Niva', 0],
       ['VIN-SERVER', 'Kia', 'Rio', 0],
     ]);
-    // The local transport went to the server without the load waiting for it.
+    // The transport only the device had went to the server without the load waiting for it.
     await eventually(async () => {
       const transports = (await hooks.getUser(user.userId))?.transports ?? [];
       expect(transports).toContainEqual(
-        expect.objectContaining({ transport: expect.objectContaining({ VIN: 'VIN-LOCAL' }) }),
+        expect.objectContaining({ transport: expect.objectContaining({ VIN: 'VIN-HERE' }) }),
       );
     });
   });
@@ -175,7 +181,7 @@ describe('the start-up load', () => {
       for (const VIN of serverVINs) await hooks.seedTransport({ userId: user.userId, VIN });
 
       const recorded = recordSession();
-      await checkAuthAndGetData(testServices, recorded.sink, '');
+      await checkAuthAndGetData(testServices, recorded.sink);
       const { session } = recorded;
 
       // No transport was active before the sync, so the records list stays as it was.
@@ -195,9 +201,10 @@ describe('the start-up load', () => {
 
   it('a server record without its transport is shown under the VIN asked for; the session stays', async () => {
     await useOwnDeviceId();
-    await signedInUser();
+    const user = await signedInUser();
     // The server's auto-service records are shared by the tests of this run: a VIN of its own.
     const VIN = uniqueTestName('VIN');
+    await hooks.seedTransport({ userId: user.userId, VIN });
     await addLocalTransport(VIN, { active: true });
     const own = await addLocalRecord(VIN, 'Свой ремонт');
     const [whole, broken] = await hooks.seedAutoServiceRecords(VIN, [
@@ -224,14 +231,14 @@ describe('the start-up load', () => {
     {
       case: 'a list as no user',
       user: ['u1'],
-      session: { auth: false, idUser: 'id-before', userData: {} },
+      session: { auth: false, idUser: '', userData: {} },
     },
   ])('reads a user with $case', async ({ user, session: expected }) => {
     const device = await useOwnDeviceId();
     await signedInUser();
     await hooks.answerNextRequest(device, 'get-self-user', JSON.stringify({ user }));
 
-    const session = await load('id-before');
+    const session = await load();
 
     expect(session).toMatchObject(expected);
   });
@@ -336,7 +343,7 @@ describe('the start-up load', () => {
       await hooks.seedAutoServiceRecords(VIN, [{ name: 'Диагностика' }]);
       await prepare(device);
 
-      const session = await load('id-before', services ? await services() : testServices);
+      const session = await load(services ? await services() : testServices);
 
       expect(session).toMatchObject({
         auth: true,
@@ -348,7 +355,7 @@ describe('the start-up load', () => {
         dataTechnicalServiceTable: [own],
       });
       // The failure was used up by the records request: the next load shows the server's record.
-      const next = await load(user.userId);
+      const next = await load();
       expect(next.dataTechnicalServiceTable).toEqual([
         own,
         expect.objectContaining({ name: 'Диагностика' }),
@@ -356,34 +363,86 @@ describe('the start-up load', () => {
     });
   });
 
-  it('after a log-out the reload is signed out and keeps what the signed-in load set', async () => {
+  it('a change of owner leaves nothing of the previous account in the session', async () => {
     await useOwnDeviceId();
-    const user = await signedInUser({ notificationsEnabled: true });
-    const signedIn = await load();
-    expect(signedIn.auth).toBe(true);
+    const first = await signedInUser({ notificationsEnabled: true });
+    // Records wait for the first owner, who sent them to the own account.
+    const login = uniqueTestName('first');
+    await ApiUser.updateUser(first.token, { idUser: first.userId, login }, 'device');
+    const record = { id: 1, name: 'Замена', type: '', nameService: '', date: '', millage: '' };
+    const shared = { ...record, cost: '', works: '[]', VIN: 'VIN-SHARED', author: '' };
+    await ApiTechnicalService.createForSharing(first.token, [shared], login, 'device');
+    const { session, sink } = recordSession();
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      idUser: first.userId,
+      isEnableNotifications: true,
+      isDataTechnicalServiceAvailableForDownload: true,
+    });
+
+    // Switched off and downloaded elsewhere: the next load follows the server.
+    await ApiUser.controlNotifications(
+      first.token,
+      first.userId,
+      { stateNotifications: false },
+      'device',
+    );
+    await ApiTechnicalService.removeSharingTechnicalService(
+      first.token,
+      first.userId,
+      'VIN-SHARED',
+      'device',
+    );
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
+    });
+    await ApiUser.controlNotifications(
+      first.token,
+      first.userId,
+      { stateNotifications: true },
+      'device',
+    );
+    await ApiTechnicalService.createForSharing(first.token, [shared], login, 'device');
+    await checkAuthAndGetData(testServices, sink);
 
     await credentialStore.deleteToken();
     await credentialStore.saveUserId('userId');
-    const afterLogOut = await load(signedIn.idUser);
-
-    expect(afterLogOut).toMatchObject({
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
       auth: false,
-      idUser: user.userId,
-      isCheckAuth: true,
+      idUser: '',
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
+    });
+    expect(session.userData).toEqual({});
+
+    // The next owner's own settings, not the first one's.
+    const next = await signedInUser({ notificationsEnabled: false });
+    await checkAuthAndGetData(testServices, sink);
+    expect(session).toMatchObject({
+      auth: true,
+      idUser: next.userId,
+      userData: { _id: next.userId, email: next.email },
+      isEnableNotifications: false,
+      isDataTechnicalServiceAvailableForDownload: false,
     });
   });
 
   it('still lets the tabs appear when not even the transport table can be read', async () => {
     writeFileSync(path.join(getDatabaseDirectory(), 'transport.db'), 'not a database file at all');
 
-    const session = await whileOffline(() => load('id-before'));
+    const session = await whileOffline(() => load());
 
     expect(session).toMatchObject({
       auth: false,
       isCheckAuth: true,
       isAuthLoading: false,
       isFillTechnicalServiceLoading: true,
-      idUser: 'id-before',
+      idUser: '',
     });
   });
 });
@@ -392,7 +451,7 @@ describe('overlapping loads', () => {
   /** Starts a load as the provider does: its setters and its store writes end once overtaken. */
   function startLoad(sink: SessionLoadSink, loads: ReturnType<typeof createLatestRunGate>) {
     const isLatest = loads.begin();
-    return checkAuthAndGetData(testServices, guardSink(sink, isLatest), '', isLatest);
+    return checkAuthAndGetData(testServices, guardSink(sink, isLatest), isLatest);
   }
 
   it('two loads while the server is slow store each server transport once', async () => {
@@ -426,7 +485,7 @@ describe('overlapping loads', () => {
     await hooks.delayNextRequest(device, 600);
     const { session, sink } = recordSession();
 
-    const loading = checkAuthAndGetData(testServices, sink, '');
+    const loading = checkAuthAndGetData(testServices, sink);
     await eventually(async () => expect(await hooks.lastRequest(device)).not.toBeNull());
     // The owner saves a record meanwhile, and the records screen appends it to the list.
     const added = await addLocalRecord(VIN, 'Новая запись');
@@ -458,10 +517,10 @@ describe('overlapping loads', () => {
     const loads = createLatestRunGate();
 
     // The first load has the user's token; by the second the owner has logged out.
-    const first = checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    const first = checkAuthAndGetData(services, guardSink(sink, loads.begin()));
     await eventually(() => expect(calls).toBe(1));
     await credentialStore.deleteToken();
-    await checkAuthAndGetData(services, guardSink(sink, loads.begin()), '');
+    await checkAuthAndGetData(services, guardSink(sink, loads.begin()));
     releaseFirst();
     await first;
 

@@ -27,7 +27,7 @@ export type SessionLoadSink = ActiveTransportSetters & {
   setIsAuthLoading(value: boolean): void;
   setIsFirstTimeUser(value: boolean | null): void;
   setIdDevice(value: string | null): void;
-  setUserData(value: ServerUser): void;
+  setUserData(value: Partial<ServerUser>): void;
   setEnableNotifications(value: boolean): void;
   setIdUser(value: string): void;
   setAuth(value: boolean): void;
@@ -124,13 +124,11 @@ async function getTransports(
  * records of the active transport. Anything failing ends in the local fallback, which always
  * lets the tabs appear.
  *
- * @param idUserAtStart the session's `idUser` when this load began; the fallback puts it back.
  * @param isLatest whether this load is still the newest; once it is not, it writes no store.
  */
 export async function checkAuthAndGetData(
   services: SessionServices,
   sink: SessionLoadSink,
-  idUserAtStart: string,
   isLatest: () => boolean = () => true,
 ): Promise<void> {
   const sync = createSessionSyncHelpers(services);
@@ -177,12 +175,12 @@ export async function checkAuthAndGetData(
     const user = readServerUser((await userRequest)?.user);
     if (!user) throw new Error('The server sent no user');
     sink.setUserData(user);
-    if (user.notificationsEnabled === true) sink.setEnableNotifications(true);
+    sink.setEnableNotifications(user.notificationsEnabled === true);
     sink.setIdUser(user._id);
     sink.setAuth(true);
-    if (Array.isArray(user.arrayOfRecordsToGet) && user.arrayOfRecordsToGet.length > 0) {
-      sink.setIsDataTechnicalServiceAvailableForDownload(true);
-    }
+    sink.setIsDataTechnicalServiceAvailableForDownload(
+      Array.isArray(user.arrayOfRecordsToGet) && user.arrayOfRecordsToGet.length > 0,
+    );
 
     const syncedRows = await getTransports(services, sync, user, localRows, sink, isLatest);
     applyTransports(sink, syncedRows);
@@ -197,15 +195,17 @@ export async function checkAuthAndGetData(
     sink.setIsCheckAuth(true);
     sink.setIsAuthLoading(false);
   } catch {
-    await fallBackToLocalData(services, sink, idUserAtStart, localAhead);
+    await fallBackToLocalData(services, sink, localAhead);
   }
 }
 
-/** Signed out, with the local transports and the active transport's local records only. */
+/**
+ * Signed out, with the local transports and the active transport's local records only: nothing
+ * of the account that was signed in stays in the session.
+ */
 async function fallBackToLocalData(
   services: SessionServices,
   sink: SessionLoadSink,
-  idUserAtStart: string,
   localAhead: LocalRecordsAhead | undefined,
 ): Promise<void> {
   sink.setIsAuthLoading(false);
@@ -231,7 +231,10 @@ async function fallBackToLocalData(
   localRecords?.catch(ignore);
   sink.setAuth(false);
   sink.setIsCheckAuth(true);
-  sink.setIdUser(idUserAtStart);
+  sink.setIdUser('');
+  sink.setUserData({});
+  sink.setEnableNotifications(false);
+  sink.setIsDataTechnicalServiceAvailableForDownload(false);
   if (!localRecords) return;
   try {
     const rows = await localRecords;

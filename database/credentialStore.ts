@@ -59,6 +59,15 @@ export function saveUserId(idUser: string): Promise<void> {
   return saveField('idUser', idUser);
 }
 
+/** Stores the token and the user id of a sign-in together, in one write: both or neither. */
+export async function saveCredentials(token: string, idUser: string): Promise<void> {
+  try {
+    await setCredentialPair(USER_NAME, JSON.stringify({ token, idUser }));
+  } catch {
+    // Nothing is written; the caller goes on.
+  }
+}
+
 export function getToken(): Promise<string | null> {
   return readField('token');
 }
@@ -76,4 +85,11 @@ export async function deleteToken(): Promise<void> {
   }
 }
 
-export const credentialStore = { saveToken, saveUserId, getToken, getUserId, deleteToken };
+export const credentialStore = {
+  saveToken,
+  saveUserId,
+  saveCredentials,
+  getToken,
+  getUserId,
+  deleteToken,
+};

@@ -77,6 +77,8 @@ export const accountRoutes = [
     if (!user) throw new HttpError(404, messages.emailNotFound);
     takeVerifiedEmail(context, email);
     state.setPassword(user, password);
+    // Whoever held the old password is signed out everywhere.
+    state.retireTokens(user);
     user.failedSignIns = 0;
     user.signInBlockedUntil = 0;
     return ok({ token: state.newToken(user._id), idUser: user._id });
@@ -101,15 +103,19 @@ export const accountRoutes = [
         throw new HttpError(403, messages.wrongCurrentPassword);
       }
       state.setPassword(user, updatePassword);
+      // The device that changed it stays signed in; every other one must sign in again.
+      state.retireTokens(user, bearerToken(context.authorization));
     }
     if (typeof login === 'string') user.login = login.toLowerCase();
     return ok({ message: messages.success, user: serverUserView(state, user) });
   }),
 
+  // The device leaves the account: its token is retired and it gets no more push messages.
   route('PATCH', 'logout-user', [], (context) => {
-    requireUser(context, context.body.idUser);
+    const user = requireUser(context, context.body.idUser);
     const token = bearerToken(context.authorization);
     if (token) context.state.tokens.delete(token);
+    user.pushTokens.delete(context.device);
     return ok({ message: messages.success });
   }),
 

@@ -8,6 +8,7 @@ import {
   HttpError,
   ok,
   removeOrRefuse,
+  requirePathValue,
   requireText,
   requireUser,
   route,
@@ -15,10 +16,12 @@ import {
 } from './routing';
 import { sharingChunkSize, type DevShare, type DevState, type DevUser } from './state';
 
+/**
+ * The oldest share of the VIN waiting for the user. The app names a share by its VIN alone, so
+ * shares of one VIN from several senders are handed out, and removed, one after another.
+ */
 function shareOf(user: DevUser, VIN: string): DevShare {
-  const share = user.shares.get(VIN);
-  if (!share) throw new HttpError(404, messages.nothingShared);
-  return share;
+  return findOrRefuse(user.shares, (share) => share.VIN === VIN, messages.nothingShared);
 }
 
 function sharedTransportView(state: DevState, share: DevShare) {
@@ -33,16 +36,19 @@ function sharedTransportView(state: DevState, share: DevShare) {
 }
 
 export const recordRoutes = [
+  // Only for a VIN among the caller's own transports, since the records name the services and
+  // their phones; any other VIN has no records for the caller, as a transport that the start-up
+  // sync has not yet added has none until it is added.
   route('GET', 'get-technical-service-by-vin', ['userId', 'VIN'], (context) => {
-    requireUser(context, context.params.userId);
-    return ok({ records: context.state.autoServiceRecords.get(context.params.VIN) ?? [] });
+    const user = requireUser(context, context.params.userId);
+    const { VIN } = context.params;
+    const isOwn = user.transports.some((transport) => transport.VIN === VIN);
+    return ok({ records: (isOwn && context.state.autoServiceRecords.get(VIN)) || [] });
   }),
 
   route('GET', 'get-transport-shared-array-of-records', ['userId'], (context) => {
     const user = requireUser(context, context.params.userId);
-    const array = [...user.shares.values()].map((share) =>
-      sharedTransportView(context.state, share),
-    );
+    const array = user.shares.map((share) => sharedTransportView(context.state, share));
     return ok({ array });
   }),
 
@@ -60,7 +66,7 @@ export const recordRoutes = [
       if (item === null || typeof item !== 'object') throw new HttpError(400, messages.badRequest);
       const row = item as Record<string, unknown>;
       return {
-        VIN: requireText(row, 'VIN'),
+        VIN: requirePathValue(row, 'VIN'),
         record: {
           name: textOf(row, 'name'),
           type: textOf(row, 'type'),
@@ -74,10 +80,11 @@ export const recordRoutes = [
       };
     });
     for (const { VIN, record } of records) {
-      let share = recipient.shares.get(VIN);
+      const ofSender = (item: DevShare) => item.VIN === VIN && item.senderId === sender._id;
+      let share = recipient.shares.find(ofSender);
       if (!share) {
         share = { _id: state.newId(), VIN, senderId: sender._id, records: [] };
-        recipient.shares.set(VIN, share);
+        recipient.shares.push(share);
       }
       share.records.push({ _id: state.newId(), ...record, transport: { VIN } });
     }
@@ -100,8 +107,7 @@ export const recordRoutes = [
 
   route('DELETE', 'remove-sharing-by-vin', ['userId', 'VIN'], (context) => {
     const user = requireUser(context, context.params.userId);
-    shareOf(user, context.params.VIN);
-    user.shares.delete(context.params.VIN);
+    user.shares.splice(user.shares.indexOf(shareOf(user, context.params.VIN)), 1);
     return ok({ message: messages.success });
   }),
 

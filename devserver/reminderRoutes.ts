@@ -5,6 +5,7 @@ import {
   created,
   hasId,
   HttpError,
+  isPathValue,
   ok,
   removeOrRefuse,
   requireUser,
@@ -27,7 +28,7 @@ export const reminderRoutes = [
       date: textOf(body, 'date'),
       VIN: textOf(body, 'VIN'),
     };
-    if (!reminder.name || !reminder.VIN || Number.isNaN(Date.parse(reminder.date))) {
+    if (!reminder.name || !isPathValue(reminder.VIN) || Number.isNaN(Date.parse(reminder.date))) {
       return ok({ message: messages.reminderInvalid });
     }
     user.reminders.push(reminder);

@@ -125,6 +125,20 @@ export function requireText(body: Record<string, unknown>, field: string): strin
   return value;
 }
 
+/**
+ * Whether a text can name an item in a later request's path: an empty value, "." and ".." are
+ * lost or resolved away on the way, so an item named by one could never be asked for again.
+ */
+export const isPathValue = (value: string): boolean =>
+  value !== '' && value !== '.' && value !== '..';
+
+/** A text field that later requests name in their path; refused unless it can travel there. */
+export function requirePathValue(body: Record<string, unknown>, field: string): string {
+  const value = requireText(body, field);
+  if (!isPathValue(value)) throw new HttpError(400, messages.badRequest);
+  return value;
+}
+
 /** A text or number field as text; numbers arrive where the app holds them as numbers. */
 export function textOf(body: Record<string, unknown>, field: string, fallback = ''): string {
   const value = body[field];

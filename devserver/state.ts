@@ -84,7 +84,8 @@ export interface DevUser {
   passwordSalt: string;
   passwordHash: string;
   notificationsEnabled: boolean;
-  pushToken?: string;
+  /** The push token each signed-in device registered, by device id. */
+  pushTokens: Map<string, string>;
   locale?: string;
   platform?: string;
   transportLimit: number;
@@ -92,8 +93,8 @@ export interface DevUser {
   reminders: DevReminder[];
   appointments: DevAppointment[];
   maintenances: DevMaintenance[];
-  /** Shares waiting for this user, by VIN. */
-  shares: Map<string, DevShare>;
+  /** Shares waiting for this user, oldest first; one per sender and VIN. */
+  shares: DevShare[];
   failedSignIns: number;
   signInBlockedUntil: number;
 }
@@ -208,12 +209,13 @@ export class DevState {
       passwordSalt,
       passwordHash: hashPassword(password, passwordSalt),
       notificationsEnabled: false,
+      pushTokens: new Map(),
       transportLimit: defaultTransportLimit,
       transports: [],
       reminders: [],
       appointments: [],
       maintenances: [],
-      shares: new Map(),
+      shares: [],
       failedSignIns: 0,
       signInBlockedUntil: 0,
     };
@@ -233,9 +235,16 @@ export class DevState {
     user.passwordHash = hashPassword(password, user.passwordSalt);
   }
 
+  /** Retires every token of the user except `keep`. */
+  retireTokens(user: DevUser, keep?: string): void {
+    for (const [token, userId] of this.tokens) {
+      if (userId === user._id && token !== keep) this.tokens.delete(token);
+    }
+  }
+
   removeUser(user: DevUser): void {
     this.users.delete(user._id);
-    for (const [token, userId] of this.tokens) if (userId === user._id) this.tokens.delete(token);
+    this.retireTokens(user);
   }
 }
 

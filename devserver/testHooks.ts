@@ -71,7 +71,8 @@ export interface SeedAppointmentInput {
 export type ServerTransportView = ReturnType<typeof transportView>;
 
 export interface DevUserView extends ReturnType<typeof serverUserView> {
-  pushToken?: string;
+  /** The push token each device registered, by device id. */
+  pushTokens: Record<string, string>;
   locale?: string;
   platform?: string;
   transportLimit: number;
@@ -203,14 +204,14 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
       if (!user) return null;
       return {
         ...serverUserView(state, user),
-        pushToken: user.pushToken,
+        pushTokens: Object.fromEntries(user.pushTokens),
         locale: user.locale,
         platform: user.platform,
         transportLimit: user.transportLimit,
         reminders: user.reminders,
         appointments: user.appointments,
         maintenances: user.maintenances,
-        shares: [...user.shares.values()],
+        shares: user.shares,
         signedInTokens: [...state.tokens.values()].filter((id) => id === userId).length,
       };
     },

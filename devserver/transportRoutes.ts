@@ -6,6 +6,7 @@ import {
   HttpError,
   ok,
   removeOrRefuse,
+  requirePathValue,
   requireText,
   requireUser,
   route,
@@ -24,7 +25,7 @@ export const transportRoutes = [
   route('POST', 'add-transport', [], (context) => {
     const { state, body } = context;
     const user = requireUser(context, body.idUser);
-    const VIN = requireText(body, 'VIN');
+    const VIN = requirePathValue(body, 'VIN');
     if (user.transports.some(hasVin(VIN))) {
       throw new HttpError(409, messages.transportExists);
     }

@@ -20,14 +20,14 @@ export const userInfoRoutes = [
   }),
 
   route('PATCH', 'control-notifications', [], (context) => {
-    const { body } = context;
+    const { body, device } = context;
     const user = requireUser(context, body.idUser);
     if (typeof body.stateNotifications !== 'boolean') throw new HttpError(400, messages.badRequest);
     if (body.pushToken !== undefined && typeof body.pushToken !== 'string') {
       throw new HttpError(400, messages.badRequest);
     }
     user.notificationsEnabled = body.stateNotifications;
-    if (typeof body.pushToken === 'string') user.pushToken = body.pushToken;
+    if (typeof body.pushToken === 'string') user.pushTokens.set(device, body.pushToken);
     return ok({ message: messages.success });
   }),
 

@@ -18,7 +18,7 @@ export function serverUserView(state: DevState, user: DevUser) {
     email: user.email,
     ...(user.login === undefined ? {} : { login: user.login }),
     notificationsEnabled: user.notificationsEnabled,
-    arrayOfRecordsToGet: [...user.shares.values()].map((share) => ({
+    arrayOfRecordsToGet: user.shares.map((share) => ({
       _id: share._id,
       VIN: share.VIN,
       sender: state.users.get(share.senderId)?.login ?? '',

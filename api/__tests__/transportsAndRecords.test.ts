@@ -85,6 +85,7 @@ describe('records of auto services', () => {
   it('answers the records entered for a VIN, with their service or without one', async () => {
     const { token, userId } = await newUser();
     const VIN = uniqueTestName('VIN');
+    await hooks.seedTransport({ userId, VIN });
     const [withService, withoutService] = await hooks.seedAutoServiceRecords(VIN, [
       { name: 'ТО-1', service: { name: 'Сервис на Ленина', address: { city: 'Казань' } } },
       { name: 'Мойка', service: null },

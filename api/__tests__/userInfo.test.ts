@@ -19,7 +19,7 @@ it('keeps the language, the notifications switch and the push token of the user'
   expect(await hooks.getUser(userId)).toMatchObject({
     locale: 'de',
     notificationsEnabled: true,
-    pushToken: 'push-1',
+    pushTokens: { [device]: 'push-1' },
   });
   await ApiUser.controlNotifications(token, userId, { stateNotifications: false }, device);
   expect((await ApiUser.getSelfUser(token, userId, device)).user?.notificationsEnabled).toBe(false);

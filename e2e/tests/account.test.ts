@@ -98,11 +98,12 @@ test('an owner signs up, logs out and in, changes login and password, recovers t
     await confirmEmail(page, email);
     await type(page, 'account-password', 'third3');
     await dialog(page).getByRole('button', { name: en.recoverPasswordButtonName }).click();
-    await button(page, en.signOutButtonName).waitFor();
-    // After a reload the session reads the account with the credentials the recovery stored.
-    await page.reload();
-    await openAccountTab(page);
+    // The session holds the recovered account at once, without a reload.
     await signedInAs(page, email);
+    await page
+      .getByTestId('account-login-line')
+      .filter({ hasText: `${en.settingClientInfoLogin}: driver` })
+      .waitFor();
 
     await button(page, en.removeAccauntUserButtonName).click();
     await dialog(page).getByRole('button', { name: en.yes }).click();
@@ -116,6 +117,126 @@ test('an owner signs up, logs out and in, changes login and password, recovers t
     await dialog(page).getByText(en.messageErrorAuth).waitFor();
   } catch (error) {
     await screenshot(page, 'account-failure');
+    throw error;
+  } finally {
+    await close();
+  }
+});
+
+/**
+ * Opens the exchange screen of the widgets tab on its receiving or sending tab; the widgets tab
+ * shows it again by itself once it was opened.
+ */
+async function openExchange(page: Page, tab: 'download' | 'upload'): Promise<void> {
+  await page.getByTestId('tab-Widgets').click({ timeout: 30_000 });
+  const tile = page.getByTestId('widget-tile-clouds');
+  const topTab = page.getByTestId(`top-tab-${tab}`);
+  await tile.or(topTab).filter({ visible: true }).first().waitFor();
+  if (await tile.isVisible()) await tile.click();
+  await topTab.click();
+}
+
+test('two owners on one device: each sees and sends only their own, with no reload between', async () => {
+  const hooks = devServerHooksClient(stack.serverUrl);
+  const stamp = Date.now();
+  const first = { login: `first${stamp}`, email: `first-${stamp}@example.com` };
+  const next = { login: `next${stamp}`, email: `next-${stamp}@example.com` };
+  const firstUser = await hooks.seedUser({
+    ...first,
+    password: 'first1',
+    notificationsEnabled: true,
+  });
+  const nextUser = await hooks.seedUser({ ...next, password: 'next1' });
+  const VIN = `XTA2107${String(stamp).slice(-10)}`;
+  await hooks.seedTransport({ userId: firstUser.userId, VIN, brand: 'Lada', model: 'Vesta' });
+  // Two records wait for the first owner, sent from the own account.
+  const rows = ['Oil change', 'Brake pads'].map((name, index) => ({
+    id: index + 1,
+    name,
+    type: 'Двигатель',
+    nameService: 'Garage',
+    date: '2024-03-01T00:00:00.000Z',
+    millage: String(10_000 + index),
+    cost: '100',
+    works: '[]',
+    VIN,
+    author: firstUser.userId,
+  }));
+  const shared = await fetch(`${stack.serverUrl}/create-for-sharing/e2e-seed`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${firstUser.token}` },
+    body: JSON.stringify({ data: rows, loginRecipient: first.login }),
+  });
+  assert.equal(shared.status, 201);
+
+  const { page, close } = await openApp(stack);
+  const row = (list: string) => page.getByTestId(list).getByRole('button', { name: `VIN: ${VIN}` });
+  try {
+    await openAccountTab(page);
+    await signIn(page, first.email, 'first1');
+    await signedInAs(page, first.email);
+    await page.getByRole('switch', { checked: true }).waitFor();
+
+    // The first owner downloads the share, which then leaves the server.
+    await openExchange(page, 'download');
+    await row('download-transport-list').click({ timeout: 30_000 });
+    await dialog(page)
+      .getByRole('button', { name: en.downloadTechnicalServiceTableSubmitButton })
+      .click();
+    await page.getByTestId('download-removal-question').waitFor({ timeout: 30_000 });
+    await dialog(page).getByRole('button', { name: en.yes, exact: true }).click();
+    await page.getByTestId('download-sheet').waitFor({ state: 'detached' });
+    await row('download-transport-list').waitFor();
+
+    // Signed out, the receiving tab lists nothing of the first owner.
+    await openAccountTab(page);
+    await logOut(page);
+    await openExchange(page, 'download');
+    await page.getByText(en.downloadTechnicalServiceTableTransportMissing).waitFor();
+    assert.equal(await row('download-transport-list').count(), 0);
+
+    // The next owner recovers the password on this device and is the session's owner at once.
+    await openAccountTab(page);
+    await button(page, en.signInButtonName).click();
+    await dialog(page).getByRole('button', { name: en.recoverPasswordButtonName }).click();
+    await confirmEmail(page, next.email);
+    await type(page, 'account-password', 'renewed1');
+    await dialog(page).getByRole('button', { name: en.recoverPasswordButtonName }).click();
+    await signedInAs(page, next.email);
+    await page
+      .getByTestId('account-login-line')
+      .filter({ hasText: `${en.settingClientInfoLogin}: ${next.login}` })
+      .waitFor();
+    assert.equal(await page.getByText(first.email).count(), 0);
+    await page.getByRole('switch', { checked: false }).waitFor();
+    await screenshot(page, 'account-after-recovery');
+
+    // The own login is no other account's: a new password alone may be set under it.
+    await button(page, en.updateButtonName).click();
+    assert.equal(await page.getByTestId('update-user-login').inputValue(), next.login);
+    await type(page, 'update-user-new-password', 'renewed2');
+    await type(page, 'update-user-current-password', 'renewed1');
+    await dialog(page).getByRole('button', { name: en.updateButtonName }).click();
+    await dialog(page).waitFor({ state: 'detached' });
+
+    // Sent to "myself", the records reach the next owner and not the first one.
+    await openExchange(page, 'download');
+    await page.getByText(en.downloadTechnicalServiceTableTransportMissing).waitFor();
+    await page.getByTestId('top-tab-upload').click();
+    await row('upload-transport-list').click({ timeout: 30_000 });
+    await dialog(page).getByRole('button', { name: en.formAddSubmitButton }).click();
+    await page
+      .getByTestId('upload-result')
+      .getByText(en.uploadTechnicalServiceTableUploadedSuccessfully)
+      .waitFor({ timeout: 30_000 });
+    const [nextShare] = (await hooks.getUser(nextUser.userId))?.shares ?? [];
+    assert.deepEqual(
+      nextShare?.records.map((record) => record.name),
+      ['Oil change', 'Brake pads'],
+    );
+    assert.deepEqual((await hooks.getUser(firstUser.userId))?.shares, []);
+  } catch (error) {
+    await screenshot(page, 'account-two-owners-failure');
     throw error;
   } finally {
     await close();

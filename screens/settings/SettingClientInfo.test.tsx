@@ -1,9 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Notifications from 'expo-notifications';
 
+import { ApiUser } from '../../api/ApiUser';
 import { credentialStore } from '../../database/credentialStore';
 import { whileOffline } from '../../context/AuthContextTestKit';
+import { uniqueTestName } from '../../devserver/hooksClient';
 import { translations } from '../../translations/translationTables';
 import {
   aside,
@@ -51,8 +53,52 @@ describe('SettingClientInfo', () => {
     });
     expect(await aside(() => credentialStore.getToken())).toBeNull();
     expect(await aside(() => credentialStore.getUserId())).toBe('userId');
-    // The previous account is not shown again, nor handed to a form.
-    expect(screen.queryByText(user.email, { exact: false })).toBeNull();
+  });
+
+  it('after a sign-out, a recovery shows the recovered account alone, as a sign-in does', async () => {
+    const first = await seedUser({
+      signedIn: true,
+      login: uniqueTestName('first'),
+      notificationsEnabled: true,
+    });
+    const next = await seedUser({ login: uniqueTestName('next') });
+    await renderAccountScreen();
+    expect(await emailLine()).toHaveTextContent(`${en.settingClientInfoEmail}: ${first.email}`);
+    await waitFor(() => expect(screen.getByRole('switch')).toHaveProp('value', true));
+    press(en.signOutButtonName);
+    press(en.yes);
+    await signedOutView();
+
+    press(en.signInButtonName);
+    press(en.recoverPasswordButtonName);
+    typeInto('account-email', next.email);
+    fireEvent.press(await screen.findByText(en.sendVerificationCodebuttonName));
+    await screen.findByTestId('account-code');
+    typeInto('account-code', (await hooks.lastVerificationCode(next.email))!);
+    press(en.verificateEmailCodeButtonName);
+    await screen.findByTestId('account-password');
+    typeInto('account-password', 'renewed1');
+    press(en.recoverPasswordButtonName);
+
+    await waitFor(() =>
+      expect(screen.getByTestId('account-login-line')).toHaveTextContent(
+        `${en.settingClientInfoLogin}: ${next.login}`,
+      ),
+    );
+    expect(screen.getByTestId('account-email-line')).toHaveTextContent(
+      `${en.settingClientInfoEmail}: ${next.email}`,
+    );
+    expect(screen.queryByText(first.email, { exact: false })).toBeNull();
+    expect(screen.getByRole('switch')).toHaveProp('value', false);
+
+    // The own login is no other account's: a new password alone may be set under it.
+    press(en.updateButtonName);
+    expect(screen.getByTestId('update-user-login')).toHaveProp('value', next.login);
+    typeInto('update-user-new-password', 'renewed2');
+    typeInto('update-user-current-password', 'renewed1');
+    await screen.findByText(en.updateButtonName);
+    expect(screen.queryByTestId('update-user-login-message')).toBeNull();
+    expect(screen.queryByText(en.messageErrorLoginBusy)).toBeNull();
   });
 
   it('keeps the session when the server refuses the removal, and signs out once it removed the account', async () => {
@@ -68,9 +114,16 @@ describe('SettingClientInfo', () => {
     expect(screen.getByText(en.messageErrorPasswordRegex)).toBeOnTheScreen();
 
     typeInto('account-password', 'wrongpass');
+    const sent = jest.spyOn(ApiUser, 'removeProfile');
+    // The done key twice: the sheet's button shows its loader meanwhile, and the second key
+    // reaches the same handler.
     fireEvent(screen.getByTestId('account-password'), 'submitEditing');
-    press(en.removeAccauntUserButtonName);
+    const inSheet = within(screen.getByTestId('info-tool-panel'));
+    expect(inSheet.queryByText(en.removeAccauntUserButtonName)).toBeNull();
+    fireEvent(screen.getByTestId('account-password'), 'submitEditing');
     expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
+    expect(sent).toHaveBeenCalledTimes(1);
+    sent.mockRestore();
     expect(await aside(() => credentialStore.getToken())).toBe(user.token);
     expect(await aside(() => hooks.getUser(user.userId))).not.toBeNull();
 
@@ -122,15 +175,21 @@ describe('the notifications switch', () => {
     return user;
   }
 
-  it('registers the push token and stays on once the server agrees', async () => {
+  const sessionState = () => screen.getByTestId('session-notifications');
+
+  it('registers the push token and stays on once the server agrees; the session follows', async () => {
     const user = await signedInScreen();
     flip(true);
     await waitFor(async () => expect(await serverState(user.userId)).toBe(true));
     await settles(true);
-    expect(await aside(() => hooks.getUser(user.userId))).toMatchObject({
-      pushToken: 'push-token-1',
-    });
+    const { pushTokens } = (await aside(() => hooks.getUser(user.userId))) ?? {};
+    expect(Object.values(pushTokens ?? {})).toEqual(['push-token-1']);
     expect(await aside(() => AsyncStorage.getItem('pushToken'))).toBe('push-token-1');
+    await waitFor(() => expect(sessionState()).toHaveTextContent('true'));
+
+    flip(false);
+    await waitFor(() => expect(sessionState()).toHaveTextContent('false'));
+    expect(await aside(() => serverState(user.userId))).toBe(false);
   });
 
   it('goes back off when the permission is refused, and sends nothing', async () => {

@@ -2,8 +2,9 @@
 // the account screen inside the app's real providers and session.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { AuthContextProvider } from '../../../context/AuthContext';
+import { AuthContextProvider, useAuth } from '../../../context/AuthContext';
 import { credentialStore } from '../../../database/credentialStore';
 import { testServerHooks, uniqueTestName } from '../../../devserver/hooksClient';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -38,11 +39,18 @@ export async function seedUser(
 
 export const navigation = { navigate: jest.fn() };
 
+/** The session's notifications state, as the add-reminder form reads it. */
+function NotificationsProbe() {
+  const { isEnableNotifications } = useAuth();
+  return <Text testID="session-notifications">{String(isEnableNotifications)}</Text>;
+}
+
 /** The account screen in the app's providers, once its start-up load has ended. */
 export async function renderAccountScreen(locale = 'en') {
   const result = await renderWithProviders(
     <AuthContextProvider>
       <SettingClientInfo navigation={navigation} />
+      <NotificationsProbe />
     </AuthContextProvider>,
     { locale },
   );

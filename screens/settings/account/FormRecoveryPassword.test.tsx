@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ApiUser } from '../../../api/ApiUser';
 
 import { AuthContext, type AuthContextValue } from '../../../context/AuthContext';
 import { credentialStore } from '../../../database/credentialStore';
@@ -38,17 +40,23 @@ describe('FormRecoveryPassword', () => {
     await renderRecovery('fr');
     typeInto('account-email', 'owner.example.com');
     expect(emailMessage()).toHaveTextContent(en.messageErrorEmailRegex);
-    typeInto('account-email', newEmail('nobody'));
+    const nobody = newEmail('nobody');
+    typeInto('account-email', nobody);
     await waitFor(() => expect(emailMessage()).toHaveTextContent(fr.messageErrorEmailNotFound));
+    const send = jest.spyOn(ApiUser, 'sendVerificationEmail');
     fireEvent(screen.getByTestId('account-email'), 'submitEditing');
     press(fr.sendVerificationCodebuttonName);
-    await waitFor(() =>
-      expect(screen.getByText(fr.sendVerificationCodebuttonName)).toBeOnTheScreen(),
-    );
+    // Both handlers have decided once the answer they wait for has been read again.
+    await act(async () => {
+      await new Promise(setImmediate);
+    });
+    expect(send).not.toHaveBeenCalled();
+    expect(await hooks.lastVerificationCode(nobody)).toBeNull();
     expect(screen.queryByTestId('account-code')).toBeNull();
+    send.mockRestore();
   });
 
-  it('sets the new password and marks the session signed in without reloading it', async () => {
+  it('sets the new password and reloads the session as a sign-in does', async () => {
     const user = await seedUser();
     const { session, onClose } = await renderRecovery('en');
     typeInto('account-email', user.email);
@@ -72,8 +80,8 @@ describe('FormRecoveryPassword', () => {
     press(en.recoverPasswordButtonName);
 
     await waitFor(() => expect(onClose).toHaveBeenCalled());
-    expect(session.setAuth).toHaveBeenCalledWith(true);
-    expect(session.setHandleChangeUserData).not.toHaveBeenCalled();
+    expect(session.setHandleChangeUserData).toHaveBeenCalledTimes(1);
+    expect(session.setAuth).not.toHaveBeenCalled();
     expect(await credentialStore.getUserId()).toBe(user.userId);
     expect(await credentialStore.getToken()).not.toBe(user.token);
   });

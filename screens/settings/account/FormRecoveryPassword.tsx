@@ -4,7 +4,8 @@ import { recoveryForm } from './emailCodeFormKinds';
 
 /**
  * Sets a new password for an account through a code e-mailed to its address; the device is then
- * signed in with the new credentials.
+ * signed in with the new credentials, and the session reloads as after a sign-in, so that it
+ * holds the recovered account and nothing of the one signed in before.
  */
 export default function FormRecoveryPassword({
   visible,
@@ -13,7 +14,7 @@ export default function FormRecoveryPassword({
   handleSubmit,
   localeUser,
 }: EmailCodeFormProps) {
-  const { setAuth } = useAuth();
+  const { setHandleChangeUserData } = useAuth();
   return (
     <EmailCodeForm
       kind={recoveryForm}
@@ -21,7 +22,7 @@ export default function FormRecoveryPassword({
       theme={theme}
       onClose={onClose}
       onDone={() => {
-        setAuth(true);
+        setHandleChangeUserData((flag) => !flag);
         handleSubmit();
         onClose();
       }}

@@ -1,17 +1,21 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ApiUser } from '../../../api/ApiUser';
 import { credentialStore } from '../../../database/credentialStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { secureStoreMemory } from '../../../jest/secureStoreMemory';
+import { getCredentialPair } from '../../../platform/secureStorage';
 import { translations } from '../../../translations/translationTables';
 import { freshDevice, hooks, press, seedUser, typeInto } from './AccountTestKit';
 import FormSignIn from './FormSignIn';
 
 const en = translations.en;
+type Reply = Awaited<ReturnType<typeof ApiUser.signIn>>;
 let device: string;
 beforeEach(async () => {
   device = await freshDevice();
 });
+afterEach(() => jest.restoreAllMocks());
 
 async function renderSignIn(localeUser = 'en') {
   const handleSubmit = jest.fn();
@@ -88,6 +92,28 @@ describe('FormSignIn', () => {
     fill(user.email, user.password);
     press(t.buttonSignIn);
     await waitFor(() => expect(firstLine().props.children).toEqual(wait));
+  });
+
+  it.each([
+    ['a token without a user id', ({ token }: Reply) => ({ token })],
+    ['a user id without a token', ({ idUser }: Reply) => ({ idUser })],
+  ])('takes a reply with %s as a failure and keeps the stored entry', async (_case, half) => {
+    const previous = await seedUser({ signedIn: true });
+    const user = await seedUser();
+    const stored = await getCredentialPair();
+    const real = ApiUser.signIn.bind(ApiUser);
+    jest
+      .spyOn(ApiUser, 'signIn')
+      .mockImplementation(async (...args) => half(await real(...args)) as Reply);
+    const handleSubmit = await renderSignIn();
+    fill(user.email, user.password);
+    fireEvent.press(screen.getByRole('checkbox'));
+    press(en.buttonSignIn);
+
+    await waitFor(() => expect(firstLine()).toHaveTextContent(en.messageError));
+    expect(handleSubmit).not.toHaveBeenCalled();
+    expect(await getCredentialPair()).toEqual(stored);
+    expect(await credentialStore.getUserId()).toBe(previous.userId);
   });
 
   it('stays open with an error when the device cannot keep the credentials', async () => {

@@ -4,6 +4,7 @@ import { ApiUser } from '../../../api/ApiUser';
 import { AuthContext, type AuthContextValue } from '../../../context/AuthContext';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { translations } from '../../../translations/translationTables';
+import { uniqueTestName } from '../../../devserver/hooksClient';
 import { freshDevice, hooks, seedUser, typeInto } from './AccountTestKit';
 import FormUpdateUser from './FormUpdateUser';
 
@@ -74,7 +75,15 @@ describe('FormUpdateUser', () => {
     typeInto('update-user-current-password', user.password);
     typeInto('update-user-login', 'Taken');
     expect(await screen.findByText(en.messageErrorLoginBusy)).toBeOnTheScreen();
+    const asked = await hooks.lastRequest(device);
     await pressUpdate();
+    // The press sends nothing: the last request is still the check of the taken login.
+    await act(async () => {
+      await new Promise(setImmediate);
+    });
+    expect(await hooks.lastRequest(device)).toEqual(asked);
+    expect(asked?.rawPath).toContain('check-vacation-login');
+    expect(closeForm).not.toHaveBeenCalled();
 
     typeInto('update-user-new-password', '');
     expect(screen.queryByTestId('update-user-current-password')).toBeNull();
@@ -85,6 +94,30 @@ describe('FormUpdateUser', () => {
     expect(await sentBody()).toEqual({ idUser: user.userId, login: 'rider' });
     expect(reload).toHaveBeenCalledTimes(1);
     expect(await hooks.getUser(user.userId)).toMatchObject({ login: 'rider' });
+  });
+
+  it.each([
+    ['the new password', 'update-user-new-password', 'newpass1'],
+    ['the current password', 'update-user-current-password', 'secret1'],
+  ])('asks again about a login whose check failed once %s changes', async (_field, id, text) => {
+    await seedUser({ signedIn: true, login: 'driver' });
+    await renderUpdate('driver');
+    if (id === 'update-user-current-password') {
+      typeInto('update-user-new-password', 'newpass1');
+      await screen.findByText(en.updateButtonName);
+    }
+    const free = uniqueTestName('rider');
+    await hooks.failNextRequest(device, 500, 'check-vacation-login');
+    typeInto('update-user-login', free);
+    await waitFor(() =>
+      expect(line('update-user-login-message')).toHaveTextContent(en.messageErrorLogin),
+    );
+
+    // The change asks the server again; its answer ends the loader and clears the line.
+    typeInto(id, text);
+    await screen.findByText(en.updateButtonName);
+    expect(screen.queryByTestId('update-user-login-message')).toBeNull();
+    expect((await hooks.lastRequest(device))?.rawPath).toContain(`check-vacation-login/${free}`);
   });
 
   it('lets only the answer for the login in the field decide', async () => {

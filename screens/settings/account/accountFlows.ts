@@ -19,20 +19,11 @@ async function attempt<T>(work: () => Promise<T>): Promise<Outcome<T>> {
 }
 
 /**
- * Stores the token and the user id in the given order and reads them back. The store swallows
- * its own failures, so the read-back is what tells whether the device will be signed in.
+ * Stores the token and the user id together and reads them back. The store swallows its own
+ * failures, so the read-back is what tells whether the device will be signed in.
  */
-export async function storeCredentials(
-  { token, idUser }: Credentials,
-  order: 'tokenFirst' | 'userIdFirst',
-): Promise<boolean> {
-  if (order === 'tokenFirst') {
-    await credentialStore.saveToken(token);
-    await credentialStore.saveUserId(idUser);
-  } else {
-    await credentialStore.saveUserId(idUser);
-    await credentialStore.saveToken(token);
-  }
+async function storeCredentials({ token, idUser }: Credentials): Promise<boolean> {
+  await credentialStore.saveCredentials(token, idUser);
   const [storedToken, storedId] = [
     await credentialStore.getToken(),
     await credentialStore.getUserId(),
@@ -44,34 +35,43 @@ export async function storeCredentials(
 export type CredentialOutcome =
   { kind: 'stored' } | { kind: 'refused'; error: unknown } | { kind: 'notStored' };
 
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * Asks the server for credentials and stores them. A reply without both a token and a user id is
+ * taken as a refusal and leaves the credential entry as it was.
+ */
 async function requestCredentials(
-  request: (deviceId: string | null) => Promise<Credentials>,
-  order: 'tokenFirst' | 'userIdFirst',
+  request: (deviceId: string | null) => Promise<{ token: unknown; idUser: unknown }>,
 ): Promise<CredentialOutcome> {
   const reply = await attempt(async () => request(await deviceSettingsStore.getDeviceId()));
   if (!reply.ok) return { kind: 'refused', error: reply.error };
-  return (await storeCredentials(reply.value, order)) ? { kind: 'stored' } : { kind: 'notStored' };
+  const { token, idUser } = reply.value;
+  if (!isFilledText(token) || !isFilledText(idUser)) {
+    return { kind: 'refused', error: new Error('The server sent no complete credentials') };
+  }
+  return (await storeCredentials({ token, idUser })) ? { kind: 'stored' } : { kind: 'notStored' };
 }
 
 export function signIn(email: string, password: string): Promise<CredentialOutcome> {
   return requestCredentials(async (deviceId) => {
     const { idUser, token } = await ApiUser.signIn(email, password, deviceId);
     return { idUser, token };
-  }, 'userIdFirst');
+  });
 }
 
 export function signUp(email: string, password: string): Promise<CredentialOutcome> {
   return requestCredentials(async (deviceId) => {
     const { userId, token } = await ApiUser.signUp(email, password, deviceId);
     return { idUser: userId, token };
-  }, 'tokenFirst');
+  });
 }
 
 export function recoverPassword(email: string, password: string): Promise<CredentialOutcome> {
   return requestCredentials(async (deviceId) => {
     const { idUser, token } = await ApiUser.recoveryPassword(password, email, deviceId);
     return { idUser, token };
-  }, 'tokenFirst');
+  });
 }
 
 export async function checkEmail(email: string): Promise<Outcome<{ message?: string }>> {

@@ -230,6 +230,11 @@ export function loginAvailabilityVerdict(
   return failed(t.messageErrorLogin);
 }
 
+/** Whether the login check ended without the server's word on the login (no network, an error). */
+export function isFailedLoginCheck(answer: { free: true } | { error: unknown }): boolean {
+  return 'error' in answer && refusalMessage(answer.error) !== serverTexts.loginTaken;
+}
+
 /** The request body of a change: the login only when it changed, passwords only when typed. */
 export function updateUserFields(values: UpdateUserValues, idUser: string | null) {
   return {

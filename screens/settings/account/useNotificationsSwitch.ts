@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useAuth } from '../../../context/AuthContext';
 import { savePushTokenToAsyncStorage } from '../../../database/deviceSettings';
 import { getFcmToken } from '../../../platform/pushMessaging';
 import { controlNotifications } from './accountFlows';
@@ -21,7 +22,8 @@ async function switchOff(): Promise<boolean> {
  * The notifications switch. It follows the server user's setting; a flip shows at once and ends
  * in the server's answer: a refused change, or a refused permission, puts back the last setting
  * the server accepted. Flips are sent one after another, and one that a newer flip overtook
- * before it was sent is dropped, so the server and the switch end in the last flip's state.
+ * before it was sent is dropped, so the server and the switch end in the last flip's state. The
+ * session learns each state the server accepted, so that forms know whether pushes will come.
  */
 export function useNotificationsSwitch(userData: { notificationsEnabled?: boolean }) {
   const serverState = userData.notificationsEnabled === true;
@@ -30,6 +32,7 @@ export function useNotificationsSwitch(userData: { notificationsEnabled?: boolea
   const queue = useRef<Promise<void>>(Promise.resolve());
   const latestFlip = useRef(0);
   const isMounted = useIsMounted();
+  const { setEnableNotifications } = useAuth();
 
   // A newly read server user sets the switch in the same drawing.
   const [shownUserData, setShownUserData] = useState(userData);
@@ -46,7 +49,10 @@ export function useNotificationsSwitch(userData: { notificationsEnabled?: boolea
     queue.current = queue.current.then(async () => {
       if (mine !== latestFlip.current) return;
       const ok = await (target ? switchOn() : switchOff());
-      if (ok) accepted.current = target;
+      if (ok) {
+        accepted.current = target;
+        setEnableNotifications(target);
+      }
       if (mine === latestFlip.current && isMounted()) setIsEnabled(accepted.current);
     });
     return queue.current;

@@ -8,7 +8,9 @@ import {
   checkPasswordChange,
   failed,
   hasNoChanges,
+  isFailedLoginCheck,
   loginAvailabilityVerdict,
+  passed,
   refusalMessage,
   serverTexts,
   type Check,
@@ -16,7 +18,8 @@ import {
 } from './accountRules';
 import { useIsMounted, useSingleFlight } from '../../../components/useSingleFlight';
 
-type LoginCheck = { login: string; verdict: Promise<Check> };
+/** One question to the server; `askAgain` once it ended without the server's word on the login. */
+type LoginCheck = { login: string; verdict: Promise<Check>; askAgain: boolean };
 
 /**
  * The login and password change: its checks, the server's word on the typed login (only the
@@ -57,21 +60,29 @@ export function useUpdateUserForm(userAppLogin: string, closeForm: () => void) {
       return null;
     }
     const asked = { login: nextLogin, userAppLogin, newPassword: '', currentPassword: '' };
-    const verdict = checkLogin(nextLogin).then((answer) =>
-      loginAvailabilityVerdict(asked, answer, t),
-    );
-    const mine = { login: nextLogin, verdict };
+    const mine: LoginCheck = {
+      login: nextLogin,
+      verdict: Promise.resolve(passed),
+      askAgain: false,
+    };
+    mine.verdict = checkLogin(nextLogin).then((answer) => {
+      mine.askAgain = isFailedLoginCheck(answer);
+      return loginAvailabilityVerdict(asked, answer, t);
+    });
     latestCheck.current = mine;
     setIsChecking(true);
-    void verdict.then((check) => {
+    void mine.verdict.then((check) => {
       if (latestCheck.current !== mine || !isMounted()) return;
       setLoginVerdict({ login: nextLogin, check });
       setIsChecking(false);
     });
     return mine;
   };
-  const checkFor = (forLogin: string) =>
-    latestCheck.current?.login === forLogin ? latestCheck.current : startCheck(forLogin);
+  // A check that failed (no network, a server error) is asked again at the next change.
+  const checkFor = (forLogin: string) => {
+    const latest = latestCheck.current;
+    return latest?.login === forLogin && !latest.askAgain ? latest : startCheck(forLogin);
+  };
 
   const changeLogin = (text: string) => {
     setLogin(text);
@@ -83,6 +94,11 @@ export function useUpdateUserForm(userAppLogin: string, closeForm: () => void) {
     setNewPasswordText(text);
     if (text === '') setCurrentPassword('');
     if (!hasNoChanges({ ...values, newPassword: text })) checkFor(login);
+  };
+
+  const changeCurrentPassword = (text: string) => {
+    setCurrentPassword(text);
+    if (!noChanges) checkFor(login);
   };
 
   const loginCheck: Check = noChanges
@@ -118,7 +134,7 @@ export function useUpdateUserForm(userAppLogin: string, closeForm: () => void) {
     newPassword,
     setNewPassword,
     currentPassword,
-    setCurrentPassword,
+    setCurrentPassword: changeCurrentPassword,
     isCurrentPasswordShown: newPassword !== '',
     isValid,
     isLoading: isChecking || isSending,

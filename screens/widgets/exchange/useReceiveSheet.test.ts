@@ -3,7 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ApiTechnicalService } from '../../../api/ApiTechnicalService';
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
 import { en } from '../../../translations/en';
-import { freshDeviceForEachTest, hooks, recordsSharedWithNewOwner } from './exchangeTestKit';
+import {
+  freshDeviceForEachTest,
+  hooks,
+  recordsSharedWithNewOwner,
+  signInDevice,
+} from './exchangeTestKit';
 import { useReceiveSheet } from './useReceiveSheet';
 
 const deviceId = freshDeviceForEachTest();
@@ -98,5 +103,37 @@ describe('the receiving sheet', () => {
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
     expect(await storedCount(VIN)).toBe(40);
     expect(result.current).toMatchObject({ isOpen: false, isQuestionShown: false, percent: 0 });
+  });
+});
+
+describe('the receiving list', () => {
+  type Session = Parameters<typeof useReceiveSheet>[0];
+
+  it('follows the signed-in owner: nothing signed out, only the next owner’s shares after', async () => {
+    const first = await recordsSharedWithNewOwner();
+    const next = await recordsSharedWithNewOwner();
+    await signInDevice(first.me);
+    const signedIn = (user: { userId: string }, VIN: string): Session => ({
+      auth: true,
+      idUser: user.userId,
+      userData: { arrayOfRecordsToGet: [{ VIN }] },
+      usersTransport: [],
+      texts: en,
+      reload: () => undefined,
+    });
+    const { result, rerender } = renderHook((session: Session) => useReceiveSheet(session), {
+      initialProps: signedIn(first.me, first.VIN),
+    });
+    await waitFor(() => expect(result.current.entries.map((e) => e.VIN)).toEqual([first.VIN]));
+    act(() => result.current.clickOnTransport(result.current.entries[0]));
+
+    rerender({ ...signedIn(first.me, first.VIN), auth: false, idUser: '', userData: {} });
+    expect(result.current.entries).toEqual([]);
+    expect(result.current.isOpen).toBe(false);
+
+    await signInDevice(next.me);
+    rerender(signedIn(next.me, next.VIN));
+    expect(result.current.entries).toEqual([]);
+    await waitFor(() => expect(result.current.entries.map((e) => e.VIN)).toEqual([next.VIN]));
   });
 });

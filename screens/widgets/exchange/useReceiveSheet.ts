@@ -36,7 +36,11 @@ export function useReceiveSheet({
   texts,
   reload,
 }: Options) {
-  const [entries, setEntries] = useState<SharedEntry[]>([]);
+  // The list with the user it was asked for: another owner, or none, sees nothing of it.
+  const [shared, setShared] = useState<{ owner: string; entries: SharedEntry[] }>({
+    owner: '',
+    entries: [],
+  });
   const [chosen, setChosen] = useState<SharedEntry>();
   const [isOpen, setIsOpen] = useState(false);
   const [isButtonShown, setIsButtonShown] = useState(true);
@@ -56,20 +60,23 @@ export function useReceiveSheet({
   });
   useEffect(() => sheet.closed, [sheet]);
 
-  // The list, whenever records are waiting for this user; only the newest request is shown.
+  // The list, whenever records are waiting for the signed-in user; only the newest request is
+  // shown.
   const isWaiting = (userData.arrayOfRecordsToGet?.length ?? 0) > 0;
+  const owner = auth ? idUser : '';
   useEffect(() => {
-    if (!isWaiting) return;
+    if (!isWaiting || owner === '') return;
     let isNewest = true;
     const { usersTransport: local, texts: shown } = latest.current;
-    fetchSharedEntries(idUser, local, shown).then(
-      (list) => isNewest && setEntries(list),
-      () => isNewest && setEntries([]),
+    fetchSharedEntries(owner, local, shown).then(
+      (list) => isNewest && setShared({ owner, entries: list }),
+      () => isNewest && setShared({ owner, entries: [] }),
     );
     return () => {
       isNewest = false;
     };
-  }, [isWaiting, idUser]);
+  }, [isWaiting, owner]);
+  const entries = shared.owner === owner ? shared.entries : [];
 
   const closeInfoTool = useCallback(() => {
     sheet.closed();
@@ -81,6 +88,14 @@ export function useReceiveSheet({
     setIsCountdownShown(false);
     setIsFailed(false);
   }, [sheet]);
+
+  // A sheet opened for one owner's share closes once another owner, or nobody, is signed in.
+  const sheetOwner = useRef(owner);
+  useEffect(() => {
+    if (sheetOwner.current === owner) return;
+    sheetOwner.current = owner;
+    closeInfoTool();
+  }, [owner, closeInfoTool]);
 
   const clickOnTransport = useCallback(
     (entry: SharedEntry) => {
