@@ -101,6 +101,8 @@ describe('Calculate', () => {
     fireEvent.changeText(screen.getByLabelText(en.calculateСostTrip), '1,000');
     expect(screen.getByTestId('trip-cost')).toHaveTextContent('1,500.00 $');
     expect(screen.queryByText(en.instructionCalculate1)).toBeNull();
+    // The log lays out its rows again after a while: the test is over before that.
+    screen.unmount();
   });
 
   it('writes the costs and reads the trip distance as Russian writes numbers', async () => {
@@ -113,6 +115,7 @@ describe('Calculate', () => {
     await waitFor(() => expect(screen.getByTestId('cost-per-km')).toHaveTextContent(/^1,50 /));
     fireEvent.changeText(screen.getByLabelText(ru.calculateСostTrip), '1 000,5');
     expect(screen.getByTestId('trip-cost')).toHaveTextContent(/^1\s500,75 /);
+    screen.unmount();
   });
 
   it.each([
@@ -160,5 +163,7 @@ describe('Calculate', () => {
     focus();
     expect(screen.getByRole('checkbox', { name: 'August 2025' })).toBeChecked();
     expect(screen.getByTestId('sum-maintenance')).toHaveTextContent('7 $');
+    // The focus also read the fill-ups and the log again; they may answer after the checks.
+    screen.unmount();
   });
 });
