@@ -131,8 +131,10 @@ export function createSessionSyncHelpers(services: SessionServices) {
   }
 
   /**
-   * Starts one local insert per server transport. After each insert the transports are read
-   * again; a transport that is then the only one on the device becomes the active one.
+   * Starts one local insert per VIN of the server transports (the first of each), each checked
+   * and stored in one transaction, so that a transport stored meanwhile (added on this device
+   * while the load waited for the server) is not stored twice. After each insert the transports
+   * are read again; a transport that is then the only one on the device becomes the active one.
    */
   function addMissingLocalTransports(
     serverTransports: ServerTransport[],
@@ -157,18 +159,21 @@ export function createSessionSyncHelpers(services: SessionServices) {
         ignore,
       );
     };
+    const seen = new Set<string>();
     for (const serverTransport of serverTransports) {
-      transportDatabase.createOrInsertData(
-        null,
-        {
-          VIN: serverVIN(serverTransport),
+      const VIN = serverVIN(serverTransport);
+      if (seen.has(VIN)) continue;
+      seen.add(VIN);
+      transportDatabase
+        .createIfVINMissing({
+          VIN,
           brand: serverTransport.brand,
           model: serverTransport.model,
           millage: serverTransport.millage,
-        },
-        () => transportDatabase.getDataFromDatabase(null, activateLoneRow, ignore),
-        ignore,
-      );
+        })
+        .then((isInserted) => {
+          if (isInserted) transportDatabase.getDataFromDatabase(null, activateLoneRow, ignore);
+        }, ignore);
     }
   }
 

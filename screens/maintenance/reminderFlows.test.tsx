@@ -5,6 +5,7 @@ import { Alert, Text, TouchableOpacity } from 'react-native';
 import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
@@ -31,6 +32,9 @@ beforeEach(async () => {
   device = uniqueTestName('device');
   await AsyncStorage.setItem('deviceId', device);
   await saveUserId('userId');
+  // Reminders belong to a stored transport.
+  await transports.openOrCreateDatabase();
+  await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage: '120000' });
 });
 
 const serverReminders = async (userId: string) => (await hooks.getUser(userId))?.reminders;

@@ -1,6 +1,5 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { useSingleFlight } from '../../components/useSingleFlight';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import type { TranslationTable } from '../../translations/translationTypes';
@@ -13,43 +12,63 @@ type Options = {
   /** The alert title and the failure line; the interface table's when not given. */
   texts?: Pick<TranslationTable, 'attention' | 'messageError'>;
   userActiveTransport: Pick<Transport, 'VIN'> | undefined;
-  /** Runs once the reminder is stored: the caller closes its form. */
+  /** Runs once the reminder is stored, while the form opening it came from is open: the caller closes it. */
   onStored: () => void;
 };
 
-/** The add-reminder form's submit: its loader, its failure line and the storing flow. */
+/**
+ * The add-reminder form's submit: its loader, its failure line and the storing flow. The caller
+ * says when the form opens and closes: a save keeps running when its form closes, but only the
+ * opening it came from shows its loader or is closed by it, and a new opening can save at once.
+ */
 export function useAddReminder({ auth, texts, userActiveTransport, onStored }: Options) {
   const { selectedTranslations } = useTranslate();
   const t = texts ?? selectedTranslations;
-  const [isLoadingAddReminder, setIsLoadingAddReminder] = useState(false);
+  // Openings are numbered; a closed form has a number no save belongs to.
+  const [opening, setOpening] = useState(0);
+  const currentOpening = useRef(0);
+  const saving = useRef(new Set<number>());
+  const [savingOpenings, setSavingOpenings] = useState<readonly number[]>([]);
   const [isShowErrFormAddReminder, setIsShowErrFormAddReminder] = useState(false);
   const [messageErrFormAddReminder, setMessageErrFormAddReminder] = useState('');
 
-  const addReminder = useSingleFlight(
-    useCallback(
-      async (values: RecordFormValues) => {
-        if (!userActiveTransport) return;
-        setIsLoadingAddReminder(true);
-        const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
-        setIsLoadingAddReminder(false);
-        if (outcome.kind !== 'serverFailed' && outcome.notice)
-          showAlert(t.attention, outcome.notice);
-        switch (outcome.kind) {
-          case 'stored':
-            setIsShowErrFormAddReminder(false);
-            onStored();
-            break;
-          case 'serverFailed':
-            if (outcome.message) showAlert(t.attention, outcome.message);
-            break;
-          case 'storeFailed':
-            setIsShowErrFormAddReminder(true);
-            setMessageErrFormAddReminder(t.messageError);
-            break;
-        }
-      },
-      [auth, userActiveTransport, onStored, t],
-    ),
+  const nextOpening = useCallback(() => {
+    currentOpening.current += 1;
+    setOpening(currentOpening.current);
+  }, []);
+
+  const markSaving = useCallback((mine: number, isSaving: boolean) => {
+    if (isSaving) saving.current.add(mine);
+    else saving.current.delete(mine);
+    setSavingOpenings([...saving.current]);
+  }, []);
+
+  const addReminder = useCallback(
+    async (values: RecordFormValues) => {
+      const mine = currentOpening.current;
+      if (!userActiveTransport || saving.current.has(mine)) return;
+      const isSameOpening = () => currentOpening.current === mine;
+      markSaving(mine, true);
+      const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
+      markSaving(mine, false);
+      if (outcome.kind !== 'serverFailed' && outcome.notice) showAlert(t.attention, outcome.notice);
+      switch (outcome.kind) {
+        case 'stored':
+          if (!isSameOpening()) break;
+          setIsShowErrFormAddReminder(false);
+          onStored();
+          break;
+        case 'serverFailed':
+          showAlert(t.attention, outcome.message ?? t.messageError);
+          break;
+        case 'storeFailed':
+          if (!isSameOpening()) break;
+          setIsShowErrFormAddReminder(true);
+          setMessageErrFormAddReminder(t.messageError);
+          break;
+      }
+    },
+    [auth, userActiveTransport, onStored, t, markSaving],
   );
 
   /** A form opened again shows its own validation line, not the last failure. */
@@ -57,8 +76,11 @@ export function useAddReminder({ auth, texts, userActiveTransport, onStored }: O
 
   return {
     addReminder,
+    /** Call when the form opens and when it closes. */
+    formOpened: nextOpening,
+    formClosed: nextOpening,
     hideErrFormAddReminder,
-    isLoadingAddReminder,
+    isLoadingAddReminder: savingOpenings.includes(opening),
     isShowErrFormAddReminder,
     messageErrFormAddReminder,
   };

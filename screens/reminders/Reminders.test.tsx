@@ -6,6 +6,7 @@ import type { AuthContextValue, Transport } from '../../context/AuthContextTypes
 import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { ReminderFields } from '../../database/types';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
@@ -37,6 +38,8 @@ const fields = (name: string, millage: string, type = 'Разное'): ReminderF
 
 beforeEach(async () => {
   await reminders.openOrCreateDatabase();
+  await transports.openOrCreateDatabase();
+  await transports.createOrInsertData(transport);
   device = uniqueTestName('device');
   await AsyncStorage.setItem('deviceId', device);
   await saveUserId('userId');

@@ -76,7 +76,9 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
   const [isOpenFormRemove, setIsOpenFormRemove] = useState(false);
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [isShowErrFormUpdate, setIsShowErrFormUpdate] = useState(false);
-  const [isLoadingRemove, setIsLoadingRemove] = useState(false);
+  // The reminders whose removal runs: each confirmation shows its own, and another can be removed.
+  const removing = useRef(new Set<Reminder['id']>());
+  const [removingIds, setRemovingIds] = useState<readonly Reminder['id'][]>([]);
   const [removeError, setRemoveError] = useState('');
   const sheet = useOpenings();
 
@@ -134,45 +136,53 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     ),
   );
 
-  const removeReminder = useSingleFlight(
-    useCallback(async () => {
-      if (!selected) return;
-      const isSameOpening = sheet.current();
-      const serverId = serverIdOfReminder(selected.idReminderServer);
-      setIsLoadingRemove(true);
-      setRemoveError('');
-      try {
-        // Signed out, only the device's row goes; the server copy stays until removed signed in.
-        if (latest.current.auth && serverId !== null) {
-          await removeReminderServer(true, serverId).catch((error: unknown) => {
-            // Not found: the server has no copy any more, which is what the removal is for.
-            if (!isApiError(error) || error.status !== 404) throw error;
-          });
-        }
-        await reminders.deleteDocumentById(selected.id);
-        void fill();
-        if (isSameOpening()) closeInfoTool();
-      } catch {
-        if (isSameOpening()) setRemoveError(listTexts.messageError);
+  const removeReminder = useCallback(async () => {
+    const reminder = selected;
+    if (!reminder || removing.current.has(reminder.id)) return;
+    const isSameOpening = sheet.current();
+    const serverId = serverIdOfReminder(reminder.idReminderServer);
+    const setRemoving = (isRemoving: boolean) => {
+      if (isRemoving) removing.current.add(reminder.id);
+      else removing.current.delete(reminder.id);
+      setRemovingIds([...removing.current]);
+    };
+    setRemoving(true);
+    setRemoveError('');
+    try {
+      // Signed out, only the device's row goes; the server copy stays until removed signed in.
+      if (latest.current.auth && serverId !== null) {
+        await removeReminderServer(true, serverId).catch((error: unknown) => {
+          // Not found: the server has no copy any more, which is what the removal is for.
+          if (!isApiError(error) || error.status !== 404) throw error;
+        });
       }
-      setIsLoadingRemove(false);
-    }, [selected, sheet, fill, closeInfoTool, listTexts]),
-  );
+      await reminders.deleteDocumentById(reminder.id);
+      void fill();
+      if (isSameOpening()) closeInfoTool();
+    } catch {
+      if (isSameOpening()) setRemoveError(listTexts.messageError);
+    }
+    setRemoving(false);
+  }, [selected, sheet, fill, closeInfoTool, listTexts]);
 
   // The add form, mounted only while open so that each opening starts empty.
   const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
-  const openFormAdd = useCallback(() => setIsOpenFormAdd(true), []);
   const closeFormAdd = useCallback(() => setIsOpenFormAdd(false), []);
   const onStored = useCallback(() => {
     void fill();
     closeFormAdd();
   }, [fill, closeFormAdd]);
   const adding = useAddReminder({ auth, texts: listTexts, userActiveTransport, onStored });
-  const { hideErrFormAddReminder } = adding;
+  const { hideErrFormAddReminder, formOpened, formClosed } = adding;
+  const openFormAdd = useCallback(() => {
+    formOpened();
+    setIsOpenFormAdd(true);
+  }, [formOpened]);
   const closeFormAddReminder = useCallback(() => {
+    formClosed();
     closeFormAdd();
     hideErrFormAddReminder();
-  }, [closeFormAdd, hideErrFormAddReminder]);
+  }, [formClosed, closeFormAdd, hideErrFormAddReminder]);
 
   const addReminder = useCallback(
     (values: RecordFormValues) => {
@@ -195,7 +205,7 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     isOpenFormRemove,
     isLoadingUpdate,
     isShowErrFormUpdate,
-    isLoadingRemove,
+    isLoadingRemove: selected !== undefined && removingIds.includes(selected.id),
     removeError,
     isFilterShow,
     controlFilterShow,

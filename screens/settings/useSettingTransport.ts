@@ -103,7 +103,9 @@ export function useSettingTransport(session: SettingTransportSession) {
   const [isLoadingAddButton, setIsLoadingAddButton] = useState(false);
   const [isLoadingFormAdd, setIsLoadingFormAdd] = useState(false);
   const [isLoadingActivate, setIsLoadingActivate] = useState(false);
-  const [isLoadingRemove, setIsLoadingRemove] = useState(false);
+  // The transports whose removal runs: each sheet shows its own, and another one can be removed.
+  const [removingIds, setRemovingIds] = useState<readonly Transport['id'][]>([]);
+  const removing = useRef(new Set<Transport['id']>());
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [messageError, setMessageError] = useState('');
 
@@ -131,7 +133,6 @@ export function useSettingTransport(session: SettingTransportSession) {
     setIsOpenFormUpdate(false);
     setIsOpenFormRemove(false);
     setIsLoadingActivate(false);
-    setIsLoadingRemove(false);
     setIsLoadingFormAdd(false);
     setIsLoadingUpdate(false);
     setMessageError('');
@@ -249,16 +250,23 @@ export function useSettingTransport(session: SettingTransportSession) {
         if (!chosenTransport) return;
         const isSameOpening = sheet.current();
         setIsLoadingUpdate(true);
-        try {
-          const result = await saveTransportEdit(chosenTransport, values, latest.current.auth);
+        const result = await saveTransportEdit(chosenTransport, values, latest.current.auth);
+        if (result.kind === 'saved') {
           setUsersTransports(result.transports);
+          // The active transport shows the edit at once wherever it is used.
+          const stored = result.transports.find((row) => row.id === chosenTransport.id);
+          if (stored) {
+            setUserActiveTransport((active) =>
+              active?.id === stored.id ? { ...active, ...stored } : active,
+            );
+          }
           if (isSameOpening()) closeInfoTool();
-        } catch {
-          if (isSameOpening()) setMessageError(t.messageError);
+        } else if (isSameOpening()) {
+          setMessageError(t.messageError);
         }
         if (isSameOpening()) setIsLoadingUpdate(false);
       },
-      [chosenTransport, sheet, t, closeInfoTool, setUsersTransports],
+      [chosenTransport, sheet, t, closeInfoTool, setUsersTransports, setUserActiveTransport],
     ),
   );
 
@@ -279,7 +287,7 @@ export function useSettingTransport(session: SettingTransportSession) {
         const isSameOpening = mileageForm.current();
         setIsLoadingUpdate(true);
         try {
-          const result = await saveMileage(active, millage, latest.current.auth);
+          const result = await saveMileage(active.id, millage, latest.current.auth);
           setUsersTransports(result.transports);
           // Another transport made active meanwhile stays the active one.
           setUserActiveTransport((current) =>
@@ -301,43 +309,46 @@ export function useSettingTransport(session: SettingTransportSession) {
     ),
   );
 
-  const removeTransportUser = useSingleFlight(
-    useCallback(async () => {
-      if (!chosenTransport) return;
-      const isSameOpening = sheet.current();
-      const activeAtStart = latest.current.userActiveTransport;
-      setIsLoadingRemove(true);
-      const result = await removeTransport(chosenTransport, activeAtStart, latest.current.auth);
-      if (result.kind !== 'removed') {
-        if (isSameOpening()) {
-          setIsLoadingRemove(false);
-          setMessageError(t.messageError);
-        }
-        return;
-      }
-      setUsersTransports(result.transports);
-      if (activeAtStart?.id === chosenTransport.id) {
-        // The records in the session were the removed transport's.
-        setDataTechnicalServiceTable([]);
-        setUserActiveTransport(result.active);
-        setIdActiveTransport(result.active?.id);
-        setIsActiveTransport(result.active !== undefined);
-      }
-      if (isSameOpening()) closeInfoTool();
-      setHandleChangeUserData((value) => !value);
-    }, [
-      chosenTransport,
-      sheet,
-      t,
-      closeInfoTool,
-      setUsersTransports,
-      setDataTechnicalServiceTable,
-      setUserActiveTransport,
-      setIdActiveTransport,
-      setIsActiveTransport,
-      setHandleChangeUserData,
-    ]),
-  );
+  const removeTransportUser = useCallback(async () => {
+    const chosen = chosenTransport;
+    if (!chosen || removing.current.has(chosen.id)) return;
+    const isSameOpening = sheet.current();
+    const setRemoving = (isRemoving: boolean) => {
+      if (isRemoving) removing.current.add(chosen.id);
+      else removing.current.delete(chosen.id);
+      setRemovingIds([...removing.current]);
+    };
+    setRemoving(true);
+    const result = await removeTransport(chosen, latest.current.auth);
+    setRemoving(false);
+    if (result.kind !== 'removed') {
+      if (isSameOpening()) setMessageError(t.messageError);
+      return;
+    }
+    setUsersTransports(result.transports);
+    // The table decided which transport is active now, whatever was activated meanwhile.
+    const next = result.active;
+    if (latest.current.userActiveTransport?.id !== next?.id) {
+      // The records in the session were those of another transport.
+      setDataTechnicalServiceTable([]);
+      setUserActiveTransport(next);
+      setIdActiveTransport(next?.id);
+      setIsActiveTransport(next !== undefined);
+    }
+    if (isSameOpening()) closeInfoTool();
+    setHandleChangeUserData((value) => !value);
+  }, [
+    chosenTransport,
+    sheet,
+    t,
+    closeInfoTool,
+    setUsersTransports,
+    setDataTechnicalServiceTable,
+    setUserActiveTransport,
+    setIdActiveTransport,
+    setIsActiveTransport,
+    setHandleChangeUserData,
+  ]);
 
   const isActivateShown =
     !isOpenFormUpdate && !isOpenFormRemove && chosenTransport?.id !== userActiveTransport?.id;
@@ -363,7 +374,7 @@ export function useSettingTransport(session: SettingTransportSession) {
     isLoadingAddButton,
     isLoadingFormAdd,
     isLoadingActivate,
-    isLoadingRemove,
+    isLoadingRemove: chosenTransport !== undefined && removingIds.includes(chosenTransport.id),
     isLoadingUpdate,
     messageError,
     clickOnTransport,
