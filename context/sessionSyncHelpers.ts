@@ -131,9 +131,9 @@ export function createSessionSyncHelpers(services: SessionServices) {
   }
 
   /**
-   * Starts one local insert per VIN of the server transports (the first of each), each checked
-   * and stored in one transaction, so that a transport stored meanwhile (added on this device
-   * while the load waited for the server) is not stored twice. After each insert the transports
+   * Starts one local insert per server transport, each checked and stored in one transaction,
+   * so that a VIN is stored once: the server listing it twice, or the owner adding it on this
+   * device while the load waited for the server, gives one row (the first). After each insert the transports
    * are read again; a transport that is then the only one on the device becomes the active one.
    */
   function addMissingLocalTransports(
@@ -159,11 +159,8 @@ export function createSessionSyncHelpers(services: SessionServices) {
         ignore,
       );
     };
-    const seen = new Set<string>();
     for (const serverTransport of serverTransports) {
       const VIN = serverVIN(serverTransport);
-      if (seen.has(VIN)) continue;
-      seen.add(VIN);
       transportDatabase
         .createIfVINMissing({
           VIN,
