@@ -14,6 +14,8 @@ type Options = {
   userActiveTransport: Pick<Transport, 'VIN'> | undefined;
   /** Runs once the reminder is stored, while the form opening it came from is open: the caller closes it. */
   onStored: () => void;
+  /** Runs once a reminder is stored, whatever is open by then: the caller shows the new data. */
+  onDataChanged?: () => void;
 };
 
 /**
@@ -21,7 +23,13 @@ type Options = {
  * says when the form opens and closes: a save keeps running when its form closes, but only the
  * opening it came from shows its loader or is closed by it, and a new opening can save at once.
  */
-export function useAddReminder({ auth, texts, userActiveTransport, onStored }: Options) {
+export function useAddReminder({
+  auth,
+  texts,
+  userActiveTransport,
+  onStored,
+  onDataChanged,
+}: Options) {
   const { selectedTranslations } = useTranslate();
   const t = texts ?? selectedTranslations;
   // Openings are numbered; a closed form has a number no save belongs to.
@@ -54,6 +62,7 @@ export function useAddReminder({ auth, texts, userActiveTransport, onStored }: O
       if (outcome.kind !== 'serverFailed' && outcome.notice) showAlert(t.attention, outcome.notice);
       switch (outcome.kind) {
         case 'stored':
+          onDataChanged?.();
           if (!isSameOpening()) break;
           setIsShowErrFormAddReminder(false);
           onStored();
@@ -68,7 +77,7 @@ export function useAddReminder({ auth, texts, userActiveTransport, onStored }: O
           break;
       }
     },
-    [auth, userActiveTransport, onStored, t, markSaving],
+    [auth, userActiveTransport, onStored, onDataChanged, t, markSaving],
   );
 
   /** A form opened again shows its own validation line, not the last failure. */

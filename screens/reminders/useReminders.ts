@@ -168,11 +168,14 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
   // The add form, mounted only while open so that each opening starts empty.
   const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
   const closeFormAdd = useCallback(() => setIsOpenFormAdd(false), []);
-  const onStored = useCallback(() => {
-    void fill();
-    closeFormAdd();
-  }, [fill, closeFormAdd]);
-  const adding = useAddReminder({ auth, texts: listTexts, userActiveTransport, onStored });
+  const refill = useCallback(() => void fill(), [fill]);
+  const adding = useAddReminder({
+    auth,
+    texts: listTexts,
+    userActiveTransport,
+    onStored: closeFormAdd,
+    onDataChanged: refill,
+  });
   const { hideErrFormAddReminder, formOpened, formClosed } = adding;
   const openFormAdd = useCallback(() => {
     formOpened();
