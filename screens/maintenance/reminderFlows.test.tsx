@@ -10,7 +10,7 @@ import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { RecordFormValues } from './recordTypes';
-import { localOnlyReminderId, storeReminder } from './reminderFlows';
+import { localOnlyReminderId, registeredIdOf, storeReminder } from './reminderFlows';
 import { useAddReminder } from './useAddReminder';
 
 freshDatabasesForEachTest();
@@ -38,6 +38,21 @@ beforeEach(async () => {
 });
 
 const serverReminders = async (userId: string) => (await hooks.getUser(userId))?.reminders;
+
+describe('the server id of a registration reply', () => {
+  it.each([
+    ['a text', { notification: { _id: '65f0a1' } }, '65f0a1'],
+    ['a number', { notification: { _id: 42 } }, '42'],
+    ['null', { notification: { _id: null } }, ''],
+    ['an object', { notification: { _id: { $oid: '65f0a1' } } }, ''],
+    ['missing', { notification: {} }, ''],
+    ['an empty text', { notification: { _id: '' } }, ''],
+    ['a notification that is no object', { notification: 'yes' }, ''],
+    ['no reply', null, ''],
+  ])('%s', (_, reply, id) => {
+    expect(registeredIdOf(reply)).toBe(id);
+  });
+});
 
 describe('storeReminder', () => {
   it('stores a signed-out reminder on the device only, as not registered', async () => {

@@ -43,7 +43,7 @@ const isTransportStored = async (VIN: string) =>
  * The server's id of a registered reminder: a non-empty text or a number. Anything else (null,
  * an object, nothing) leaves the reminder without an id it could ever be removed by.
  */
-function registeredIdOf(reply: unknown): string {
+export function registeredIdOf(reply: unknown): string {
   const notification = (reply as { notification?: unknown } | null | undefined)?.notification;
   return readText((notification as { _id?: unknown } | null | undefined)?._id);
 }

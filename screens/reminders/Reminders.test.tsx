@@ -251,10 +251,23 @@ describe('Reminders', () => {
 
     await waitFor(() => expect(titles()).toEqual([en.valueInputNameWork]));
     expect(screen.getByTestId('reminder-distance')).toHaveDisplayValue('2000');
-    // The new opening saves at once, although the first one's save was still running a moment ago.
-    fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Filter');
-    fireEvent.press(screen.getByTestId('reminder-add-work'));
-    fireEvent.press(screen.getByTestId('form-submit'));
+  });
+
+  it("a new opening of the add form saves while the earlier opening's save still runs", async () => {
+    await signedInUser();
+    await renderTab(true);
+    const addReminder = (distance: string) => {
+      fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
+      fireEvent.changeText(screen.getByTestId('reminder-distance'), distance);
+      fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Oil');
+      fireEvent.press(screen.getByTestId('reminder-add-work'));
+      fireEvent.press(screen.getByTestId('form-submit'));
+    };
+    await hooks.delayNextRequest(device, 400);
+    addReminder('1000');
+    fireEvent.press(screen.getByTestId('form-close'));
+    addReminder('2000');
+
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(screen.queryByTestId('reminder-distance')).not.toBeOnTheScreen();
   });
