@@ -151,8 +151,17 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const failure = current.failureByDevice.get(device);
     if (failure && record.rawPath.includes(failure.pathPart)) {
-      current.failureByDevice.delete(device);
-      throw new HttpError(failure.status, messages.testFailure);
+      if (failure.passing > 0) {
+        failure.passing -= 1;
+      } else {
+        current.failureByDevice.delete(device);
+        throw new HttpError(failure.status, messages.testFailure);
+      }
+    }
+    const reply = current.replyByDevice.get(device);
+    if (reply && record.rawPath.includes(reply.pathPart)) {
+      current.replyByDevice.delete(device);
+      return { status: 200, body: reply.body };
     }
     const matched = matchRoute(routes, request.method ?? '', segments);
     if (!matched) throw new HttpError(404, messages.notFound);

@@ -75,6 +75,12 @@ export interface DevShare {
   VIN: string;
   senderId: string;
   records: DevSharedRecord[];
+  /**
+   * Where each record sent so far stands in `records`, by its sender and the sender's row id: a
+   * record sent again (a send repeated after a failed chunk, or the same transport sent twice)
+   * replaces its copy instead of being listed twice.
+   */
+  sentRows: Record<string, number>;
 }
 
 export interface DevUser {
@@ -160,8 +166,16 @@ export class DevState {
   lastRequest: RecordedRequest | null = null;
   readonly lastRequestByDevice = new Map<string, RecordedRequest>();
   readonly delayByDevice = new Map<string, number>();
-  /** A refusal waiting for the device's next request whose path contains `pathPart`. */
-  readonly failureByDevice = new Map<string, { status: number; pathPart: string }>();
+  /**
+   * A refusal waiting for the device's next request whose path contains `pathPart`, once
+   * `passing` such requests have been answered as usual.
+   */
+  readonly failureByDevice = new Map<
+    string,
+    { status: number; pathPart: string; passing: number }
+  >();
+  /** A reply of the test's own for the device's next request whose path contains `pathPart`. */
+  readonly replyByDevice = new Map<string, { pathPart: string; body: unknown }>();
   private nextId = 1;
   private codeSeed = 20240611;
 

@@ -108,9 +108,20 @@ export interface DevServerHooks {
   delayNextRequest(device: string, ms: number): Promise<void>;
   /**
    * Refuses, with the status and a JSON message, the device's next request whose path contains
-   * `pathPart` (any request when it is empty); other requests pass meanwhile.
+   * `pathPart` (any request when it is empty); other requests pass meanwhile. With `passing`,
+   * that many such requests are answered as usual first (say, the second chunk of a send fails).
    */
-  failNextRequest(device: string, status: number, pathPart?: string): Promise<void>;
+  failNextRequest(
+    device: string,
+    status: number,
+    pathPart?: string,
+    passing?: number,
+  ): Promise<void>;
+  /**
+   * Answers the device's next request whose path contains `pathPart` with 200 and `body` instead
+   * of what the server would say: a reply of the wrong shape, for instance.
+   */
+  replyToNextRequest(device: string, pathPart: string, body: unknown): Promise<void>;
 }
 
 export const hookNames = [
@@ -127,6 +138,7 @@ export const hookNames = [
   'setAppVersion',
   'delayNextRequest',
   'failNextRequest',
+  'replyToNextRequest',
 ] as const satisfies readonly (keyof DevServerHooks)[];
 
 export type HookName = (typeof hookNames)[number];
@@ -261,8 +273,11 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
     async delayNextRequest(device, ms) {
       current().delayByDevice.set(device, ms);
     },
-    async failNextRequest(device, status, pathPart = '') {
-      current().failureByDevice.set(device, { status, pathPart });
+    async failNextRequest(device, status, pathPart = '', passing = 0) {
+      current().failureByDevice.set(device, { status, pathPart, passing });
+    },
+    async replyToNextRequest(device, pathPart, body) {
+      current().replyByDevice.set(device, { pathPart, body });
     },
   };
 }
