@@ -17,7 +17,6 @@ async function renderSharedWithMe() {
     useReceiveSheet({
       auth: true,
       idUser: me.userId,
-      userData: { arrayOfRecordsToGet: [{ VIN }] },
       usersTransport: [],
       texts: en,
       reload,

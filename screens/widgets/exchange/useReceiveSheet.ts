@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOpenings } from '../../../components/useOpenings';
-import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
+import type { Transport } from '../../../context/AuthContextTypes';
 import type { TranslationTable } from '../../../translations/translationTypes';
 import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
 import type { SharedEntry } from './receiveRules';
@@ -12,7 +12,6 @@ export const reloadDelayMs = 1000;
 type Options = {
   auth: boolean;
   idUser: string;
-  userData: Partial<ServerUser>;
   usersTransport: Transport[];
   texts: Pick<
     TranslationTable,
@@ -21,6 +20,8 @@ type Options = {
   >;
   /** Runs the session's start-up load again, so that it shows what changed. */
   reload: () => void;
+  /** Counts the showings of the tab: each one asks for the list again. */
+  showings?: number;
 };
 
 /**
@@ -31,10 +32,10 @@ type Options = {
 export function useReceiveSheet({
   auth,
   idUser,
-  userData,
   usersTransport,
   texts,
   reload,
+  showings = 0,
 }: Options) {
   const [entries, setEntries] = useState<SharedEntry[]>([]);
   const [chosen, setChosen] = useState<SharedEntry>();
@@ -56,10 +57,11 @@ export function useReceiveSheet({
   });
   useEffect(() => sheet.closed, [sheet]);
 
-  // The list, whenever records are waiting for this user; only the newest request is shown.
-  const isWaiting = (userData.arrayOfRecordsToGet?.length ?? 0) > 0;
+  // The list, each time the tab is shown while signed in; only the newest request is shown. The
+  // session's note of waiting records is as old as its last load, so the server is asked even
+  // when the note says nothing waits: records shared meanwhile show at once.
   useEffect(() => {
-    if (!isWaiting) return;
+    if (!auth) return;
     let isNewest = true;
     const { usersTransport: local, texts: shown } = latest.current;
     fetchSharedEntries(idUser, local, shown).then(
@@ -69,7 +71,7 @@ export function useReceiveSheet({
     return () => {
       isNewest = false;
     };
-  }, [isWaiting, idUser]);
+  }, [auth, idUser, showings]);
 
   const closeInfoTool = useCallback(() => {
     sheet.closed();
@@ -134,6 +136,8 @@ export function useReceiveSheet({
       if (isShown()) removingOpening.current = undefined;
       return;
     }
+    // Removed from the server, so it is no longer listed.
+    setEntries((list) => list.filter((listed) => listed.VIN !== entry.VIN));
     latest.current.reload();
     if (isShown()) closeInfoTool();
   }, [sheet, closeInfoTool]);
