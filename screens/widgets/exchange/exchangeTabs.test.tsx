@@ -24,7 +24,7 @@ const transport = (id: number, VIN: string, brand: string, model: string, active
 const lada = transport(1, 'XTA21214051234567', 'Lada', 'Niva', 1);
 const kia = transport(2, 'KNAB1234567890123', 'Kia', 'Rio');
 
-freshDeviceForEachTest();
+const deviceId = freshDeviceForEachTest();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the sending tab', () => {
@@ -55,6 +55,52 @@ describe('the sending tab', () => {
     expect(
       screen.getByText('Еще нет добавленного транспорта (можно добавить несколько)'),
     ).toBeTruthy();
+  });
+});
+
+describe('the sending sheet after a send', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Moves the fake clock a second at a time, as the countdown shows each second. */
+  const seconds = async (count: number) => {
+    for (let second = 0; second < count; second += 1) {
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+  };
+
+  it.each([
+    ['a success closes the sheet 55 seconds after the result', false],
+    ['a failure leaves it open', true],
+  ])('%s', async (_, isFailing) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'queueMicrotask', 'nextTick'] });
+    const sender = await seedOwner();
+    await signInDevice(sender);
+    const VIN = newVIN();
+    await storeRecords(VIN, 3);
+    if (isFailing) await hooks.failNextRequest(deviceId(), 500, 'create-for-sharing');
+    const own = transport(1, VIN, 'Lada', 'Vesta', 1);
+    await renderWithProviders(
+      <SessionValues
+        value={{
+          auth: true,
+          usersTransport: [own],
+          userActiveTransport: own,
+          userData: { login: sender.login },
+        }}
+      >
+        <UploadTechnicalServiceTable />
+      </SessionValues>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: `Lada Vesta VIN: ${VIN}` }));
+    fireEvent.press(await screen.findByText(en.formAddSubmitButton));
+    expect(await screen.findByTestId('upload-result')).toBeTruthy();
+
+    await seconds(54);
+    expect(screen.getByTestId('upload-result')).toBeTruthy();
+    await seconds(2);
+
+    if (isFailing) expect(screen.getByTestId('upload-result')).toBeTruthy();
+    else await waitFor(() => expect(screen.queryByTestId('upload-result')).toBeNull());
   });
 });
 
