@@ -218,6 +218,12 @@ describe('SettingTransport', () => {
     fireEvent.press(screen.getByText(en.updateMileage));
     const input = within(screen.getByTestId('update-mileage-input')).getByDisplayValue('1000');
     fireEvent.changeText(input, '1500');
+    // The edit's loader, which the mileage form shares, has gone.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('form-submit')).getByText(en.updateButtonName),
+      ).toBeOnTheScreen(),
+    );
     fireEvent.press(screen.getByTestId('form-submit'));
 
     await waitFor(async () =>
