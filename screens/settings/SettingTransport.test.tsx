@@ -56,6 +56,15 @@ async function renderScreen(signedIn = false) {
 const openSheet = async (row: Transport) =>
   fireEvent.press(await screen.findByTestId(`transport-item-${row.id}`));
 
+/** Confirms the removal of the transport while the server is slow, and closes its sheet. */
+async function removeSlowly(row: Transport) {
+  await openSheet(row);
+  fireEvent.press(screen.getByTestId('info-tool-remove'));
+  await hooks.delayNextRequest(device(), 400);
+  fireEvent.press(screen.getByText(en.yes));
+  fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+}
+
 describe('SettingTransport', () => {
   it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {
     const [row] = await store([VIN_A]);
@@ -260,13 +269,6 @@ describe('SettingTransport', () => {
   });
 
   describe('a slow removal while the owner activates a transport', () => {
-    async function removeSlowly(row: Transport) {
-      await openSheet(row);
-      fireEvent.press(screen.getByTestId('info-tool-remove'));
-      await hooks.delayNextRequest(device(), 400);
-      fireEvent.press(screen.getByText(en.yes));
-      fireEvent.press(screen.getByTestId('info-tool-backdrop'));
-    }
     const activeIds = async () =>
       (await transports.getDataFromDatabase()).filter((t) => t.active === 1).map((t) => t.id);
 
@@ -313,11 +315,7 @@ describe('SettingTransport', () => {
     await signIn([VIN_A, VIN_B, VIN_C]);
     const [, b, c] = await store([VIN_A, VIN_B, VIN_C]);
     await renderScreen(true);
-    await openSheet(b);
-    fireEvent.press(screen.getByTestId('info-tool-remove'));
-    await hooks.delayNextRequest(device(), 400);
-    fireEvent.press(screen.getByText(en.yes));
-    fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+    await removeSlowly(b);
 
     await openSheet(c);
     fireEvent.press(screen.getByTestId('info-tool-remove'));

@@ -172,6 +172,18 @@ describe('removing', () => {
   });
   const record = { ...reminder('Oil'), cost: '10' };
 
+  /** A reminder of VIN_A registered on the server and stored with its server id; that id. */
+  async function storeRegisteredReminder(token: string): Promise<string> {
+    const registered = await ApiReminder.addReminder(
+      token,
+      { ...reminder('Belt'), VIN: VIN_A },
+      server.device(),
+    );
+    const serverId = String(registered.notification?._id);
+    await reminders.createOrInsertData('userId', reminder('Belt'), VIN_A, serverId);
+    return serverId;
+  }
+
   async function storeEverything(row: Transport) {
     await records.createOrInsertData('userId', record, row.VIN);
     await fuel.createOrInsertData(
@@ -294,13 +306,7 @@ describe('removing', () => {
     const user = await signIn();
     await hooks.seedTransport({ userId: user.userId, VIN: VIN_A });
     const [a] = await storedRows([VIN_A]);
-    const registered = await ApiReminder.addReminder(
-      user.token,
-      { ...reminder('Belt'), VIN: VIN_A },
-      server.device(),
-    );
-    const serverId = String(registered.notification?._id);
-    await reminders.createOrInsertData('userId', reminder('Belt'), VIN_A, serverId);
+    const serverId = await storeRegisteredReminder(user.token);
     await hooks.failNextRequest(server.device(), 500, 'remove-maintenance-reminder');
 
     expect(await removeTransport(a, true)).toEqual({ kind: 'serverFailed' });
