@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { useSingleFlightPerKey } from '../../components/useSingleFlight';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import type { TranslationTable } from '../../translations/translationTypes';
@@ -35,8 +36,7 @@ export function useAddReminder({
   // Openings are numbered; a closed form has a number no save belongs to.
   const [opening, setOpening] = useState(0);
   const currentOpening = useRef(0);
-  const saving = useRef(new Set<number>());
-  const [savingOpenings, setSavingOpenings] = useState<readonly number[]>([]);
+  const saves = useSingleFlightPerKey<number>();
   const [isShowErrFormAddReminder, setIsShowErrFormAddReminder] = useState(false);
   const [messageErrFormAddReminder, setMessageErrFormAddReminder] = useState('');
 
@@ -45,20 +45,17 @@ export function useAddReminder({
     setOpening(currentOpening.current);
   }, []);
 
-  const markSaving = useCallback((mine: number, isSaving: boolean) => {
-    if (isSaving) saving.current.add(mine);
-    else saving.current.delete(mine);
-    setSavingOpenings([...saving.current]);
-  }, []);
-
+  const { run: runSave } = saves;
   const addReminder = useCallback(
     async (values: RecordFormValues) => {
       const mine = currentOpening.current;
-      if (!userActiveTransport || saving.current.has(mine)) return;
+      const transport = userActiveTransport;
+      if (!transport) return;
       const isSameOpening = () => currentOpening.current === mine;
-      markSaving(mine, true);
-      const outcome = await storeReminder(values, { auth, VIN: userActiveTransport.VIN });
-      markSaving(mine, false);
+      const outcome = await runSave(mine, () =>
+        storeReminder(values, { auth, VIN: transport.VIN }),
+      );
+      if (outcome === undefined) return;
       if (outcome.kind !== 'serverFailed' && outcome.notice) showAlert(t.attention, outcome.notice);
       switch (outcome.kind) {
         case 'stored':
@@ -77,7 +74,7 @@ export function useAddReminder({
           break;
       }
     },
-    [auth, userActiveTransport, onStored, onDataChanged, t, markSaving],
+    [auth, userActiveTransport, onStored, onDataChanged, t, runSave],
   );
 
   /** A form opened again shows its own validation line, not the last failure. */
@@ -89,7 +86,7 @@ export function useAddReminder({
     formOpened: nextOpening,
     formClosed: nextOpening,
     hideErrFormAddReminder,
-    isLoadingAddReminder: savingOpenings.includes(opening),
+    isLoadingAddReminder: saves.isRunning(opening),
     isShowErrFormAddReminder,
     messageErrFormAddReminder,
   };

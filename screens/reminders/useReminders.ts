@@ -6,7 +6,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { isApiError } from '../../api/errors';
 import { useOpenings } from '../../components/useOpenings';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '../../components/useSingleFlight';
 import { createLatestRunGate } from '../../context/AuthContextTasks';
 import type { AuthContextValue } from '../../context/AuthContextTypes';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
@@ -76,9 +76,8 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
   const [isOpenFormRemove, setIsOpenFormRemove] = useState(false);
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [isShowErrFormUpdate, setIsShowErrFormUpdate] = useState(false);
-  // The reminders whose removal runs: each confirmation shows its own, and another can be removed.
-  const removing = useRef(new Set<Reminder['id']>());
-  const [removingIds, setRemovingIds] = useState<readonly Reminder['id'][]>([]);
+  // Removals run per reminder: each confirmation shows its own, and another can be removed meanwhile.
+  const removals = useSingleFlightPerKey<Reminder['id']>();
   const [removeError, setRemoveError] = useState('');
   const sheet = useOpenings();
 
@@ -136,34 +135,30 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     ),
   );
 
+  const { run: runRemoval } = removals;
   const removeReminder = useCallback(async () => {
     const reminder = selected;
-    if (!reminder || removing.current.has(reminder.id)) return;
+    if (!reminder) return;
     const isSameOpening = sheet.current();
     const serverId = serverIdOfReminder(reminder.idReminderServer);
-    const setRemoving = (isRemoving: boolean) => {
-      if (isRemoving) removing.current.add(reminder.id);
-      else removing.current.delete(reminder.id);
-      setRemovingIds([...removing.current]);
-    };
-    setRemoving(true);
-    setRemoveError('');
-    try {
-      // Signed out, only the device's row goes; the server copy stays until removed signed in.
-      if (latest.current.auth && serverId !== null) {
-        await removeReminderServer(true, serverId).catch((error: unknown) => {
-          // Not found: the server has no copy any more, which is what the removal is for.
-          if (!isApiError(error) || error.status !== 404) throw error;
-        });
+    await runRemoval(reminder.id, async () => {
+      setRemoveError('');
+      try {
+        // Signed out, only the device's row goes; the server copy stays until removed signed in.
+        if (latest.current.auth && serverId !== null) {
+          await removeReminderServer(true, serverId).catch((error: unknown) => {
+            // Not found: the server has no copy any more, which is what the removal is for.
+            if (!isApiError(error) || error.status !== 404) throw error;
+          });
+        }
+        await reminders.deleteDocumentById(reminder.id);
+        void fill();
+        if (isSameOpening()) closeInfoTool();
+      } catch {
+        if (isSameOpening()) setRemoveError(listTexts.messageError);
       }
-      await reminders.deleteDocumentById(reminder.id);
-      void fill();
-      if (isSameOpening()) closeInfoTool();
-    } catch {
-      if (isSameOpening()) setRemoveError(listTexts.messageError);
-    }
-    setRemoving(false);
-  }, [selected, sheet, fill, closeInfoTool, listTexts]);
+    });
+  }, [selected, sheet, runRemoval, fill, closeInfoTool, listTexts]);
 
   // The add form, mounted only while open so that each opening starts empty.
   const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
@@ -208,7 +203,7 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     isOpenFormRemove,
     isLoadingUpdate,
     isShowErrFormUpdate,
-    isLoadingRemove: selected !== undefined && removingIds.includes(selected.id),
+    isLoadingRemove: removals.isRunning(selected?.id),
     removeError,
     isFilterShow,
     controlFilterShow,

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { useOpenings } from '../../components/useOpenings';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '../../components/useSingleFlight';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { getLocaleTag } from '../../utils/localeFormatting';
@@ -103,9 +103,8 @@ export function useSettingTransport(session: SettingTransportSession) {
   const [isLoadingAddButton, setIsLoadingAddButton] = useState(false);
   const [isLoadingFormAdd, setIsLoadingFormAdd] = useState(false);
   const [isLoadingActivate, setIsLoadingActivate] = useState(false);
-  // The transports whose removal runs: each sheet shows its own, and another one can be removed.
-  const [removingIds, setRemovingIds] = useState<readonly Transport['id'][]>([]);
-  const removing = useRef(new Set<Transport['id']>());
+  // Removals run per transport: each sheet shows its own, and another one can be removed meanwhile.
+  const removals = useSingleFlightPerKey<Transport['id']>();
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [messageError, setMessageError] = useState('');
 
@@ -309,18 +308,13 @@ export function useSettingTransport(session: SettingTransportSession) {
     ),
   );
 
+  const { run: runRemoval } = removals;
   const removeTransportUser = useCallback(async () => {
     const chosen = chosenTransport;
-    if (!chosen || removing.current.has(chosen.id)) return;
+    if (!chosen) return;
     const isSameOpening = sheet.current();
-    const setRemoving = (isRemoving: boolean) => {
-      if (isRemoving) removing.current.add(chosen.id);
-      else removing.current.delete(chosen.id);
-      setRemovingIds([...removing.current]);
-    };
-    setRemoving(true);
-    const result = await removeTransport(chosen, latest.current.auth);
-    setRemoving(false);
+    const result = await runRemoval(chosen.id, () => removeTransport(chosen, latest.current.auth));
+    if (result === undefined) return;
     if (result.kind !== 'removed') {
       if (isSameOpening()) setMessageError(t.messageError);
       return;
@@ -341,6 +335,7 @@ export function useSettingTransport(session: SettingTransportSession) {
     chosenTransport,
     sheet,
     t,
+    runRemoval,
     closeInfoTool,
     setUsersTransports,
     setDataTechnicalServiceTable,
@@ -374,7 +369,7 @@ export function useSettingTransport(session: SettingTransportSession) {
     isLoadingAddButton,
     isLoadingFormAdd,
     isLoadingActivate,
-    isLoadingRemove: chosenTransport !== undefined && removingIds.includes(chosenTransport.id),
+    isLoadingRemove: removals.isRunning(chosenTransport?.id),
     isLoadingUpdate,
     messageError,
     clickOnTransport,
