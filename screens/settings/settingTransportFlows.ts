@@ -11,7 +11,6 @@ import { mileageDatabase } from '../../database/mileageDatabase';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
-import type { Reminder } from '../../database/types';
 import { removeReminderServer, serverIdOfReminder } from '../../utils/reminderCalculations';
 import { discardRecordPhotos } from '../maintenance/recordPhotos';
 import type { NewTransport } from '../maintenance/transportFormRules';
@@ -171,17 +170,26 @@ export type RemoveTransportResult =
 
 const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
 
+/** Server copies already taken off during one removal, so that none is asked for twice. */
+type TakenOff = Set<string>;
+
+/** Takes a reminder's server copy off; one the server no longer has counts as taken off. */
+async function takeOffServer(serverId: string, takenOff: TakenOff): Promise<void> {
+  if (takenOff.has(serverId)) return;
+  await removeReminderServer(true, serverId).catch((error: unknown) => {
+    if (!isNotFound(error)) throw error;
+  });
+  takenOff.add(serverId);
+}
+
 /**
- * Takes the reminders off the server, so that a vehicle that is gone sends no pushes; a reminder
- * the server no longer has counts as taken off. Rejects at the first refusal.
+ * Takes the VIN's reminders off the server, so that a vehicle that is gone sends no pushes.
+ * Rejects at the first refusal.
  */
-async function removeServerReminders(stored: readonly Reminder[]): Promise<void> {
-  for (const reminder of stored) {
+async function removeServerReminders(VIN: string, takenOff: TakenOff): Promise<void> {
+  for (const reminder of await reminders.getDataFromDatabaseByVIN(VIN)) {
     const serverId = serverIdOfReminder(reminder.idReminderServer);
-    if (serverId === null) continue;
-    await removeReminderServer(true, serverId).catch((error: unknown) => {
-      if (!isNotFound(error)) throw error;
-    });
+    if (serverId !== null) await takeOffServer(serverId, takenOff);
   }
 }
 
@@ -190,24 +198,25 @@ async function removeServerReminders(stored: readonly Reminder[]): Promise<void>
  * none that was registered meanwhile is left sending pushes; rejects at the first failure, with
  * the reminder still stored (and its server id kept).
  */
-async function removeReminders(VIN: string, auth: boolean): Promise<void> {
+async function removeReminders(VIN: string, auth: boolean, takenOff: TakenOff): Promise<void> {
   for (const reminder of await reminders.getDataFromDatabaseByVIN(VIN)) {
     const serverId = serverIdOfReminder(reminder.idReminderServer);
-    if (auth && serverId !== null) {
-      await removeReminderServer(true, serverId).catch((error: unknown) => {
-        if (!isNotFound(error)) throw error;
-      });
-    }
+    if (auth && serverId !== null) await takeOffServer(serverId, takenOff);
     await reminders.deleteDocumentById(reminder.id);
   }
 }
 
 /** Everything stored on the device for the transport besides its row; rejects at the first failure. */
-async function removeDependents(chosen: Transport, VIN: string, auth: boolean): Promise<void> {
+async function removeDependents(
+  chosen: Transport,
+  VIN: string,
+  auth: boolean,
+  takenOff: TakenOff,
+): Promise<void> {
   const ownRecords = await records.getDataFromDatabaseByVIN(VIN);
   await records.deleteDataFromDatabaseByVIN(VIN);
   await fuel.deleteDataFromDatabaseByVIN(VIN);
-  await removeReminders(VIN, auth);
+  await removeReminders(VIN, auth, takenOff);
   await mileageDatabase.deleteDocumentsByTransportId(String(chosen.id));
   await Promise.all(ownRecords.map(discardRecordPhotos));
 }
@@ -224,9 +233,10 @@ export async function removeTransport(
   auth: boolean,
 ): Promise<RemoveTransportResult> {
   const VIN = String(chosen.VIN ?? '');
+  const takenOff: TakenOff = new Set();
   if (auth) {
     try {
-      await removeServerReminders(await reminders.getDataFromDatabaseByVIN(VIN));
+      await removeServerReminders(VIN, takenOff);
       const { token, idUser, device } = await identity();
       await ApiTransport.removeTransportFromUser(token, idUser, VIN, device);
     } catch (error) {
@@ -236,14 +246,14 @@ export async function removeTransport(
   }
   let rows: Transport[];
   try {
-    await removeDependents(chosen, VIN, auth);
+    await removeDependents(chosen, VIN, auth, takenOff);
     rows = await transports.deleteKeepingOneActive(chosen.id);
   } catch {
     return { kind: 'failed' };
   }
   // A reminder stored while the row went (its form was sent just before) goes too. One whose
   // server copy cannot be taken off stays, with its server id: removing the VIN again takes it.
-  await removeReminders(VIN, auth).catch(() => undefined);
+  await removeReminders(VIN, auth, takenOff).catch(() => undefined);
   return {
     kind: 'removed',
     transports: rows,
