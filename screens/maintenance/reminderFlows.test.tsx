@@ -84,6 +84,25 @@ describe('storeReminder', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['an object', { $oid: 'abc' }],
+    ['missing', undefined],
+  ])(
+    'stores nothing when the server says it registered the reminder but its id is %s',
+    async (_, id) => {
+      await signedInUser();
+      await reminders.openOrCreateDatabase();
+      await hooks.replyToNextRequest(device, 'create-maintenance-reminder', {
+        message: 'Успешно',
+        notification: id === undefined ? {} : { _id: id },
+      });
+
+      expect(await storeReminder(values, { auth: true, VIN })).toEqual({ kind: 'serverFailed' });
+      expect(await reminders.getDataFromDatabaseByVIN(VIN)).toEqual([]);
+    },
+  );
+
   it('stores the reminder as not registered when the server declines it, with its reason', async () => {
     const user = await signedInUser();
     await reminders.openOrCreateDatabase();
