@@ -70,3 +70,36 @@ export function useIsMounted(): () => boolean {
   }, []);
   return useCallback(() => mounted.current, []);
 }
+
+/**
+ * Runs actions once at a time per key (a transport, a reminder, a form opening): a call for a key
+ * whose run is still pending is ignored and resolves `undefined`, while other keys run at once.
+ * `isRunning(key)` tells which item shows a loader.
+ */
+export function useSingleFlightPerKey<K>() {
+  const running = useRef(new Set<K>());
+  const [runningKeys, setRunningKeys] = useState<readonly K[]>([]);
+  const isMounted = useIsMounted();
+  const run = useCallback(
+    async <R>(key: K, action: () => Promise<R>): Promise<R | undefined> => {
+      if (running.current.has(key)) return undefined;
+      const shown = () => {
+        if (isMounted()) setRunningKeys([...running.current]);
+      };
+      running.current.add(key);
+      shown();
+      try {
+        return await action();
+      } finally {
+        running.current.delete(key);
+        shown();
+      }
+    },
+    [isMounted],
+  );
+  const isRunning = useCallback(
+    (key: K | undefined) => key !== undefined && runningKeys.includes(key),
+    [runningKeys],
+  );
+  return { run, isRunning };
+}

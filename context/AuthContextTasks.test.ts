@@ -476,6 +476,42 @@ describe('overlapping loads', () => {
     ]);
   });
 
+  it('a transport added on the device while the load waits for the server is stored once', async () => {
+    const device = await useOwnDeviceId();
+    const user = await signedInUser();
+    await addLocalTransport('VIN-LOCAL', { active: true });
+    await hooks.delayNextRequest(device, 600);
+    const { session, sink } = recordSession();
+
+    const loading = checkAuthAndGetData(testServices, sink);
+    await eventually(async () => expect(await hooks.lastRequest(device)).not.toBeNull());
+    // The owner adds a transport meanwhile: on the server first, then on the device.
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-ADDED' });
+    await addLocalTransport('VIN-ADDED');
+    await loading;
+
+    await eventually(async () =>
+      expect(session.usersTransport.map((row) => row.VIN)).toEqual(['VIN-LOCAL', 'VIN-ADDED']),
+    );
+    const rows = await transportDatabaseAsync.getDataFromDatabase();
+    expect(rows.map((row) => row.VIN)).toEqual(['VIN-LOCAL', 'VIN-ADDED']);
+  });
+
+  it('a server user listing one VIN twice gives the device one row of it', async () => {
+    const user = await signedInUser();
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-TWICE', brand: 'Lada' });
+    await hooks.seedTransport({ userId: user.userId, VIN: 'VIN-TWICE', brand: 'VAZ' });
+
+    const session = await load();
+
+    await eventually(async () =>
+      expect((await transportDatabaseAsync.getDataFromDatabase()).map((row) => row.brand)).toEqual([
+        'Lada',
+      ]),
+    );
+    expect(session.auth).toBe(true);
+  });
+
   it('a record stored while the load waits for the server stays in the list', async () => {
     const device = await useOwnDeviceId();
     await signedInUser();

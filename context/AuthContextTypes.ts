@@ -106,6 +106,7 @@ export type SessionServices = {
     typeof transportDatabase,
     | 'openOrCreateDatabase'
     | 'createOrInsertData'
+    | 'createIfVINMissing'
     | 'getDataFromDatabase'
     | 'getDataFromDatabaseWithPromise'
     | 'updateActiveStatusById'

@@ -151,8 +151,10 @@ export function createSessionSyncHelpers(services: SessionServices) {
   }
 
   /**
-   * Starts one local insert per server transport. After each insert the transports are read
-   * again; a transport that is then the only one on the device becomes the active one.
+   * Starts one local insert per server transport, each checked and stored in one transaction,
+   * so that a VIN is stored once: the server listing it twice, or the owner adding it on this
+   * device while the load waited for the server, gives one row (the first). After each insert the transports
+   * are read again; a transport that is then the only one on the device becomes the active one.
    */
   function addMissingLocalTransports(
     serverTransports: ServerTransport[],
@@ -178,17 +180,17 @@ export function createSessionSyncHelpers(services: SessionServices) {
       );
     };
     for (const serverTransport of serverTransports) {
-      transportDatabase.createOrInsertData(
-        null,
-        {
-          VIN: serverVIN(serverTransport),
+      const VIN = serverVIN(serverTransport);
+      transportDatabase
+        .createIfVINMissing({
+          VIN,
           brand: serverTransport.brand,
           model: serverTransport.model,
           millage: serverTransport.millage,
-        },
-        () => transportDatabase.getDataFromDatabase(null, activateLoneRow, ignore),
-        ignore,
-      );
+        })
+        .then((isInserted) => {
+          if (isInserted) transportDatabase.getDataFromDatabase(null, activateLoneRow, ignore);
+        }, ignore);
     }
   }
 

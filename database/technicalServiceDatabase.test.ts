@@ -245,14 +245,14 @@ describe('insertReceivedRecords', () => {
       received(brakes),
       received(oilChange, 'B'),
     ];
-    expect(await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', batch)).toBe(4);
+    expect(await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', batch)).toHaveLength(4);
     // The same records again, and one of them once more: only the new third copy is added.
     expect(
       await technicalServiceDatabaseAsync.insertReceivedRecords('u-7', [
         ...batch,
         received(brakes),
       ]),
-    ).toBe(1);
+    ).toHaveLength(1);
     const rows = await stored();
     expect(rows.map((r) => [r.name, r.author, r.photo])).toEqual([
       ['Замена масла', 'u-7', '[]'],
@@ -269,7 +269,7 @@ describe('insertReceivedRecords', () => {
         received(oilChange),
         received({ ...oilChange, cost: '4600' }),
       ]),
-    ).toBe(1);
+    ).toHaveLength(1);
     expect((await stored()).map((r) => r.cost)).toEqual(['4500', '4600']);
   });
 

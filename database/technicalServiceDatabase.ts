@@ -51,12 +51,12 @@ export const technicalServiceDatabaseAsync = {
    * Stores received records in one transaction: all of them or, on any failure, none. A record
    * already stored with the same content (its author aside) is not stored again, so receiving
    * the same records twice adds nothing; a record that occurs twice among them is stored twice.
-   * Resolves with the number of rows added.
+   * Resolves with the ids of the rows added.
    */
-  insertReceivedRecords(author: string, received: readonly ReceivedRecord[]): Promise<number> {
+  insertReceivedRecords(author: string, received: readonly ReceivedRecord[]): Promise<number[]> {
     return database.transaction(async (tx) => {
       const alreadyStored = new Map<string, number>();
-      let added = 0;
+      const added: number[] = [];
       for (const record of received) {
         const content = CONTENT_COLUMNS.map((column) => record[column]);
         const key = JSON.stringify(content);
@@ -70,10 +70,22 @@ export const technicalServiceDatabaseAsync = {
           continue;
         }
         alreadyStored.set(key, 0);
-        await tx.run(INSERT, [...content.slice(1), record.VIN, author, '[]']);
-        added += 1;
+        const { lastInsertRowId } = await tx.run(INSERT, [
+          ...content.slice(1),
+          record.VIN,
+          author,
+          '[]',
+        ]);
+        added.push(lastInsertRowId);
       }
       return added;
+    });
+  },
+
+  /** Deletes the rows of these ids, all or none. */
+  deleteDocumentsByIds(ids: readonly number[]): Promise<void> {
+    return database.transaction(async (tx) => {
+      for (const id of ids) await tx.run('DELETE FROM technicalService WHERE id = ?', [id]);
     });
   },
 };

@@ -65,8 +65,10 @@ export const recordRoutes = [
     const records = data.map((item: unknown) => {
       if (item === null || typeof item !== 'object') throw new HttpError(400, messages.badRequest);
       const row = item as Record<string, unknown>;
+      const rowId = row.id;
       return {
         VIN: requirePathValue(row, 'VIN'),
+        rowId: typeof rowId === 'string' || typeof rowId === 'number' ? String(rowId) : null,
         record: {
           name: textOf(row, 'name'),
           type: textOf(row, 'type'),
@@ -79,14 +81,22 @@ export const recordRoutes = [
         },
       };
     });
-    for (const { VIN, record } of records) {
+    for (const { VIN, rowId, record } of records) {
       const ofSender = (item: DevShare) => item.VIN === VIN && item.senderId === sender._id;
       let share = recipient.shares.find(ofSender);
       if (!share) {
-        share = { _id: state.newId(), VIN, senderId: sender._id, records: [] };
+        share = { _id: state.newId(), VIN, senderId: sender._id, records: [], sentRows: {} };
         recipient.shares.push(share);
       }
-      share.records.push({ _id: state.newId(), ...record, transport: { VIN } });
+      const shared = { _id: state.newId(), ...record, transport: { VIN } };
+      const key = rowId === null ? null : `${sender._id}:${rowId}`;
+      const earlier = key === null ? undefined : share.sentRows[key];
+      if (earlier !== undefined) {
+        share.records[earlier] = shared;
+      } else {
+        if (key !== null) share.sentRows[key] = share.records.length;
+        share.records.push(shared);
+      }
     }
     return created({ message: messages.success });
   }),

@@ -151,8 +151,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     const failure = current.failureByDevice.get(device);
     if (failure && record.rawPath.includes(failure.pathPart)) {
-      current.failureByDevice.delete(device);
-      throw new HttpError(failure.status, messages.testFailure);
+      if (failure.passing > 0) {
+        failure.passing -= 1;
+      } else {
+        current.failureByDevice.delete(device);
+        throw new HttpError(failure.status, messages.testFailure);
+      }
     }
     const rawReplies = current.rawRepliesByDevice.get(device) ?? [];
     const rawReply = rawReplies.find((waiting) => record.rawPath.includes(waiting.pathPart));

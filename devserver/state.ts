@@ -75,6 +75,12 @@ export interface DevShare {
   VIN: string;
   senderId: string;
   records: DevSharedRecord[];
+  /**
+   * Where each record sent so far stands in `records`, by its sender and the sender's row id: a
+   * record sent again (a send repeated after a failed chunk, or the same transport sent twice)
+   * replaces its copy instead of being listed twice.
+   */
+  sentRows: Record<string, number>;
 }
 
 export interface DevUser {
@@ -162,8 +168,14 @@ export class DevState {
   readonly lastRequestByDevice = new Map<string, RecordedRequest>();
   /** A hold-back waiting for the device's next request whose path contains `pathPart`. */
   readonly delayByDevice = new Map<string, { ms: number; pathPart: string }>();
-  /** A refusal waiting for the device's next request whose path contains `pathPart`. */
-  readonly failureByDevice = new Map<string, { status: number; pathPart: string }>();
+  /**
+   * A refusal waiting for the device's next request whose path contains `pathPart`, once
+   * `passing` such requests have been answered as usual.
+   */
+  readonly failureByDevice = new Map<
+    string,
+    { status: number; pathPart: string; passing: number }
+  >();
   /** Raw replies, in order, each waiting for the device's next request whose path contains `pathPart`. */
   readonly rawRepliesByDevice = new Map<
     string,

@@ -112,9 +112,15 @@ export interface DevServerHooks {
   delayNextRequest(device: string, ms: number, pathPart?: string): Promise<void>;
   /**
    * Refuses, with the status and a JSON message, the device's next request whose path contains
-   * `pathPart` (any request when it is empty); other requests pass meanwhile.
+   * `pathPart` (any request when it is empty); other requests pass meanwhile. With `passing`,
+   * that many such requests are answered as usual first (say, the second chunk of a send fails).
    */
-  failNextRequest(device: string, status: number, pathPart?: string): Promise<void>;
+  failNextRequest(
+    device: string,
+    status: number,
+    pathPart?: string,
+    passing?: number,
+  ): Promise<void>;
   /**
    * Answers the device's next request whose path contains `pathPart` with this body text, sent
    * as it stands (so it may be no JSON at all), instead of handling it. Answers set for several
@@ -277,8 +283,8 @@ export function createHooks(current: () => DevState, replace: () => void): DevSe
     async delayNextRequest(device, ms, pathPart = '') {
       current().delayByDevice.set(device, { ms, pathPart });
     },
-    async failNextRequest(device, status, pathPart = '') {
-      current().failureByDevice.set(device, { status, pathPart });
+    async failNextRequest(device, status, pathPart = '', passing = 0) {
+      current().failureByDevice.set(device, { status, pathPart, passing });
     },
     async answerNextRequest(device, pathPart, bodyText, status = 200) {
       const waiting = current().rawRepliesByDevice;

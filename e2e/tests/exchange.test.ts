@@ -117,13 +117,17 @@ test('records travel from one owner to another in three chunks and show in the l
     await b.page.clock.fastForward(16_000);
     await b.page.getByTestId('download-sheet').waitFor({ state: 'detached', timeout });
     assert.deepEqual((await hooks().getUser(recipient.userId))?.shares, []);
+    // The removed share leaves the list.
+    await b.page
+      .getByTestId('download-transport-list')
+      .getByRole('button', { name: `VIN: ${VIN}` })
+      .waitFor({ state: 'detached', timeout });
 
+    // The received transport, the device's only one, arrived active: its records show at once.
     await b.page.reload();
     await b.page.getByTestId('screen-records').waitFor({ timeout });
-    const chooser = b.page.locator('[data-testid^="choose-transport-"]');
-    await chooser.or(cards(b.page).first()).first().waitFor({ timeout });
-    if (await chooser.first().isVisible()) await chooser.first().click();
     await cards(b.page).first().waitFor({ timeout });
+    assert.equal(await b.page.locator('[data-testid^="choose-transport-"]').count(), 0);
     assert.match(await cards(b.page).first().innerText(), /Service 40/);
     await screenshot(b.page, 'exchange-received');
   } finally {

@@ -5,11 +5,12 @@ import { Alert, Text, TouchableOpacity } from 'react-native';
 import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import type { RecordFormValues } from './recordTypes';
-import { localOnlyReminderId, storeReminder } from './reminderFlows';
+import { localOnlyReminderId, registeredIdOf, storeReminder } from './reminderFlows';
 import { useAddReminder } from './useAddReminder';
 
 freshDatabasesForEachTest();
@@ -31,9 +32,27 @@ beforeEach(async () => {
   device = uniqueTestName('device');
   await AsyncStorage.setItem('deviceId', device);
   await saveUserId('userId');
+  // Reminders belong to a stored transport.
+  await transports.openOrCreateDatabase();
+  await transports.createOrInsertData({ brand: 'Lada', model: 'Niva', VIN, millage: '120000' });
 });
 
 const serverReminders = async (userId: string) => (await hooks.getUser(userId))?.reminders;
+
+describe('the server id of a registration reply', () => {
+  it.each([
+    ['a text', { notification: { _id: '65f0a1' } }, '65f0a1'],
+    ['a number', { notification: { _id: 42 } }, '42'],
+    ['null', { notification: { _id: null } }, ''],
+    ['an object', { notification: { _id: { $oid: '65f0a1' } } }, ''],
+    ['missing', { notification: {} }, ''],
+    ['an empty text', { notification: { _id: '' } }, ''],
+    ['a notification that is no object', { notification: 'yes' }, ''],
+    ['no reply', null, ''],
+  ])('%s', (_, reply, id) => {
+    expect(registeredIdOf(reply)).toBe(id);
+  });
+});
 
 describe('storeReminder', () => {
   it('stores a signed-out reminder on the device only, as not registered', async () => {
@@ -65,6 +84,23 @@ describe('storeReminder', () => {
     });
   });
 
+  it.each([
+    ['null', null],
+    ['an object', { $oid: 'abc' }],
+    ['missing', undefined],
+  ])(
+    'stores nothing when the server says it registered the reminder but its id is %s',
+    async (_, id) => {
+      await signedInUser();
+      await reminders.openOrCreateDatabase();
+      const reply = { message: 'Успешно', notification: id === undefined ? {} : { _id: id } };
+      await hooks.answerNextRequest(device, 'create-maintenance-reminder', JSON.stringify(reply));
+
+      expect(await storeReminder(values, { auth: true, VIN })).toEqual({ kind: 'serverFailed' });
+      expect(await reminders.getDataFromDatabaseByVIN(VIN)).toEqual([]);
+    },
+  );
+
   it('stores the reminder as not registered when the server declines it, with its reason', async () => {
     const user = await signedInUser();
     await reminders.openOrCreateDatabase();
@@ -84,7 +120,6 @@ describe('storeReminder', () => {
       reply: { message: { text: 'Успешно' }, notification: { _id: 'n1' } },
       notice: undefined,
     },
-    { reply: { message: 'Успешно', notification: { _id: { id: 'n1' } } }, notice: 'Успешно' },
     { reply: { message: 42, notification: null }, notice: '42' },
     { reply: [], notice: undefined },
   ])(

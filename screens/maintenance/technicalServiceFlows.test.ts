@@ -105,7 +105,7 @@ describe('updateMillage', () => {
     expect(row.millage).toBe('3000');
   });
 
-  it('sends the raised mileage to the server first when signed in', async () => {
+  it('sends the raised mileage to the server when signed in', async () => {
     const user = await signIn('1000');
     const transport = await storedTransport('1000');
     await updateMillage(values('1500'), transport, true);
@@ -115,15 +115,17 @@ describe('updateMillage', () => {
     ]);
   });
 
-  it('changes nothing on the device when the server refuses the update', async () => {
-    await signIn('1000');
+  it('raises the mileage on the device also when the server refuses the update', async () => {
+    const user = await signIn('1000');
     await saveToken('not-a-valid-token');
     const transport = await storedTransport('1000');
-    await expect(updateMillage(values('1500'), transport, true)).rejects.toBeDefined();
+    expect(await updateMillage(values('1500'), transport, true)).toMatchObject({
+      active: { id: transport.id, millage: '1500' },
+    });
     const [row] = await transports.getDataFromDatabase();
-    expect(row.millage).toBe('1000');
-    // The reading came first and stays.
+    expect(row.millage).toBe('1500');
     expect(await mileageDatabase.getDataFromDatabase(String(transport.id))).toHaveLength(1);
+    expect((await hooks.getUser(user.userId))?.transports?.[0].millage).toBe('1000');
   });
 });
 

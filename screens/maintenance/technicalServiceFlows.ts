@@ -32,7 +32,8 @@ let mileageUpdates: Promise<unknown> = Promise.resolve();
 
 /**
  * After a new record: appends the reading to the mileage log and, when the record's mileage is
- * above the transport's stored one, raises the transport (on the server first when signed in).
+ * above the transport's stored one, raises the transport on the device and then, when signed
+ * in, on the server.
  * Updates run one after another and compare with the freshly read row, so two records saved
  * close together can never lower the mileage. Resolves with the transports to show, or undefined
  * when the transport stays as it was.
@@ -53,11 +54,16 @@ export function updateMillage(
     );
     if (!stored || !raisesMileage(values.millage, stored.millage)) return undefined;
     const raised = { ...stored, millage: String(values.millage) };
+    await transports.updateMillageById(raised.id, raised.millage);
     if (auth) {
-      const [token, idUser, device] = await Promise.all([getToken(), getUserId(), getDeviceId()]);
-      await ApiTransport.updateTransportUser(token, idUser, raised, device);
+      // The device's log does not wait for the server, nor is it undone by a refusal.
+      try {
+        const [token, idUser, device] = await Promise.all([getToken(), getUserId(), getDeviceId()]);
+        await ApiTransport.updateTransportUser(token, idUser, raised, device);
+      } catch {
+        // The server keeps the older mileage until the next one is sent.
+      }
     }
-    await transports.updateDocumentById(raised.id, raised);
     const rows = await transports.getDataFromDatabase();
     return { transports: rows, active: rows.find((row) => row.id === raised.id) ?? raised };
   });
@@ -137,24 +143,11 @@ export function removeRecord(id: number): Promise<void> {
   return records.deleteDocumentById(id);
 }
 
-let activations: Promise<unknown> = Promise.resolve();
-
 /**
- * Makes the chosen transport the only active one: marks it, then turns off every other row that
- * is still marked. Fails when the chosen row is gone; a previously active row that no longer
- * exists is simply not there to be turned off. Activations run one after another, so two close
- * together leave the later choice as the only active row.
+ * Makes the chosen transport the only active one, in one transaction of the transport table, so
+ * that a removal or another activation never sees it half done. Fails when the chosen row is
+ * gone (removed meanwhile): then nothing changes.
  */
 export function activateTransport(chosen: Pick<Transport, 'id'>): Promise<void> {
-  const run = activations.then(async () => {
-    await transports.updateActiveStatusById(chosen.id, true);
-    const rows = await transports.getDataFromDatabase();
-    for (const row of rows) {
-      if (row.id !== chosen.id && Number(row.active) === 1) {
-        await transports.updateActiveStatusById(row.id, false);
-      }
-    }
-  });
-  activations = run.catch(() => undefined);
-  return run;
+  return transports.activateOnly(chosen.id);
 }

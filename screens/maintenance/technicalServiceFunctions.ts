@@ -300,17 +300,22 @@ export function useTechnicalServiceFunctions(
     setIsHiddeButtonUpdateAndRemove(true);
   }, []);
 
-  const openFormAddReminder = useCallback(() => {
-    setIsOpenFormReminder(true);
-    closeInfoTool();
-  }, [closeInfoTool]);
-
-  const closeFormReminder = useCallback(() => setIsOpenFormReminder(false), []);
+  const hideFormReminder = useCallback(() => setIsOpenFormReminder(false), []);
   const reminder = useAddReminder({
     auth: session.auth,
     userActiveTransport,
-    onStored: closeFormReminder,
+    onStored: hideFormReminder,
   });
+  const { formOpened: reminderFormOpened, formClosed: reminderFormClosed } = reminder;
+  const openFormAddReminder = useCallback(() => {
+    reminderFormOpened();
+    setIsOpenFormReminder(true);
+    closeInfoTool();
+  }, [closeInfoTool, reminderFormOpened]);
+  const closeFormReminder = useCallback(() => {
+    reminderFormClosed();
+    hideFormReminder();
+  }, [reminderFormClosed, hideFormReminder]);
 
   const closeFormAddNote = useCallback(() => {
     addNoteForm.closed();

@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthContext } from '../../context/AuthContext';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { signedInUser } from '../../context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
+import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { ReminderFields } from '../../database/types';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
@@ -37,38 +39,54 @@ const fields = (name: string, millage: string, type = 'Разное'): ReminderF
 
 beforeEach(async () => {
   await reminders.openOrCreateDatabase();
+  await transports.openOrCreateDatabase();
+  await transports.createOrInsertData(transport);
   device = uniqueTestName('device');
   await AsyncStorage.setItem('deviceId', device);
   await saveUserId('userId');
 });
 
-async function renderTab(auth = false) {
-  const listeners: (() => void)[] = [];
-  const navigation = {
-    addListener: (_: 'focus', listener: () => void) => {
-      listeners.push(listener);
-      return () => undefined;
-    },
-    isFocused: () => false,
-  };
+let showActiveTransport: (active: Transport | undefined) => void = () => undefined;
+
+/** The tab under a session whose active transport the test can change while it is shown. */
+function SessionHost({ auth, children }: { auth: boolean; children: ReactNode }) {
+  const [active, setActive] = useState<Transport | undefined>(transport);
+  useEffect(() => {
+    showActiveTransport = setActive;
+  }, []);
   const session = {
     auth,
     localeUser: 'en',
-    userActiveTransport: transport,
+    userActiveTransport: active,
     usersTransport: [transport],
     middleMileage: '0',
     isEnableNotifications: true,
     currentDevicePlatform: 'android',
     currentDeviceTheme: 'light',
   } as AuthContextValue;
+  return <AuthContext.Provider value={session}>{children}</AuthContext.Provider>;
+}
+
+async function renderTab(auth = false, { focused = false } = {}) {
+  const listeners: (() => void)[] = [];
+  const navigation = {
+    addListener: (_: 'focus', listener: () => void) => {
+      listeners.push(listener);
+      return () => undefined;
+    },
+    isFocused: () => focused,
+  };
   await renderWithProviders(
-    <AuthContext.Provider value={session}>
+    <SessionHost auth={auth}>
       <Reminders navigation={navigation} />
-    </AuthContext.Provider>,
+    </SessionHost>,
   );
   const focus = () => act(async () => listeners.forEach((listener) => listener()));
   await focus();
-  return { focus };
+  return {
+    focus,
+    setActive: (active: Transport | undefined) => act(() => showActiveTransport(active)),
+  };
 }
 
 const titles = () =>
@@ -205,5 +223,81 @@ describe('Reminders', () => {
     expect(screen.getByTestId('reminder-edit-title')).toHaveDisplayValue('Other');
     // The shortened list goes on laying out its cells: the test ends the screen it started.
     screen.unmount();
+  });
+
+  it('while the tab is shown, another active transport brings its reminders, and none an empty list', async () => {
+    const other: Transport = { ...transport, id: 2, VIN: 'WVWZZZ1JZXW000001' };
+    await reminders.createOrInsertData('userId', fields('Niva oil', '5000'), VIN, '111');
+    await reminders.createOrInsertData('userId', fields('Golf belt', '7000'), other.VIN, '111');
+    const { setActive } = await renderTab(false, { focused: true });
+    await waitFor(() => expect(titles()).toEqual(['Niva oil']));
+
+    await setActive(other);
+    await waitFor(() => expect(titles()).toEqual(['Golf belt']));
+
+    await setActive(undefined);
+    await waitFor(() => expect(titles()).toEqual([]));
+  });
+
+  it('a slow add that ends after the form was reopened leaves the new opening as the owner left it', async () => {
+    await signedInUser();
+    await renderTab(true);
+    const fillForm = (distance: string) => {
+      fireEvent.changeText(screen.getByTestId('reminder-distance'), distance);
+      fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Oil');
+      fireEvent.press(screen.getByTestId('reminder-add-work'));
+    };
+    fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
+    fillForm('1000');
+    await hooks.delayNextRequest(device, 400);
+    fireEvent.press(screen.getByTestId('form-submit'));
+    fireEvent.press(screen.getByTestId('form-close'));
+
+    fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
+    fireEvent.changeText(screen.getByTestId('reminder-distance'), '2000');
+    expect(
+      within(screen.getByTestId('form-submit')).getByText(en.formAddSubmitButton),
+    ).toBeOnTheScreen();
+
+    await waitFor(() => expect(titles()).toEqual([en.valueInputNameWork]));
+    expect(screen.getByTestId('reminder-distance')).toHaveDisplayValue('2000');
+  });
+
+  it("a new opening of the add form saves while the earlier opening's save still runs", async () => {
+    await signedInUser();
+    await renderTab(true);
+    const addReminder = (distance: string) => {
+      fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
+      fireEvent.changeText(screen.getByTestId('reminder-distance'), distance);
+      fireEvent.changeText(screen.getByTestId('reminder-work-name'), 'Oil');
+      fireEvent.press(screen.getByTestId('reminder-add-work'));
+      fireEvent.press(screen.getByTestId('form-submit'));
+    };
+    await hooks.delayNextRequest(device, 400);
+    addReminder('1000');
+    fireEvent.press(screen.getByTestId('form-close'));
+    addReminder('2000');
+
+    await waitFor(() => expect(titles()).toHaveLength(2));
+    expect(screen.queryByTestId('reminder-distance')).not.toBeOnTheScreen();
+  });
+
+  it("a slow removal's loader stays in its own confirmation; another reminder's can be confirmed", async () => {
+    await signedInUser();
+    await reminders.createOrInsertData('userId', fields('Slow', '5000'), VIN, 'abc');
+    await reminders.createOrInsertData('userId', fields('Other', '6000'), VIN, '111');
+    await renderTab(true);
+    await waitFor(() => expect(titles()).toEqual(['Slow', 'Other']));
+    await hooks.delayNextRequest(device, 400);
+
+    await openSheet('Slow');
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+    fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+    await openSheet('Other');
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    fireEvent.press(screen.getByText(en.yes));
+
+    await waitFor(() => expect(titles()).toEqual([]));
   });
 });

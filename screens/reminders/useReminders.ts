@@ -6,7 +6,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { isApiError } from '../../api/errors';
 import { useOpenings } from '../../components/useOpenings';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '../../components/useSingleFlight';
 import { createLatestRunGate } from '../../context/AuthContextTasks';
 import type { AuthContextValue } from '../../context/AuthContextTypes';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
@@ -76,7 +76,8 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
   const [isOpenFormRemove, setIsOpenFormRemove] = useState(false);
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [isShowErrFormUpdate, setIsShowErrFormUpdate] = useState(false);
-  const [isLoadingRemove, setIsLoadingRemove] = useState(false);
+  // Removals run per reminder: each confirmation shows its own, and another can be removed meanwhile.
+  const removals = useSingleFlightPerKey<Reminder['id']>();
   const [removeError, setRemoveError] = useState('');
   const sheet = useOpenings();
 
@@ -134,12 +135,13 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     ),
   );
 
-  const removeReminder = useSingleFlight(
-    useCallback(async () => {
-      if (!selected) return;
-      const isSameOpening = sheet.current();
-      const serverId = serverIdOfReminder(selected.idReminderServer);
-      setIsLoadingRemove(true);
+  const { run: runRemoval } = removals;
+  const removeReminder = useCallback(async () => {
+    const reminder = selected;
+    if (!reminder) return;
+    const isSameOpening = sheet.current();
+    const serverId = serverIdOfReminder(reminder.idReminderServer);
+    await runRemoval(reminder.id, async () => {
       setRemoveError('');
       try {
         // Signed out, only the device's row goes; the server copy stays until removed signed in.
@@ -149,30 +151,36 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
             if (!isApiError(error) || error.status !== 404) throw error;
           });
         }
-        await reminders.deleteDocumentById(selected.id);
+        await reminders.deleteDocumentById(reminder.id);
         void fill();
         if (isSameOpening()) closeInfoTool();
       } catch {
         if (isSameOpening()) setRemoveError(listTexts.messageError);
       }
-      setIsLoadingRemove(false);
-    }, [selected, sheet, fill, closeInfoTool, listTexts]),
-  );
+    });
+  }, [selected, sheet, runRemoval, fill, closeInfoTool, listTexts]);
 
   // The add form, mounted only while open so that each opening starts empty.
   const [isOpenFormAdd, setIsOpenFormAdd] = useState(false);
-  const openFormAdd = useCallback(() => setIsOpenFormAdd(true), []);
   const closeFormAdd = useCallback(() => setIsOpenFormAdd(false), []);
-  const onStored = useCallback(() => {
-    void fill();
-    closeFormAdd();
-  }, [fill, closeFormAdd]);
-  const adding = useAddReminder({ auth, texts: listTexts, userActiveTransport, onStored });
-  const { hideErrFormAddReminder } = adding;
+  const refill = useCallback(() => void fill(), [fill]);
+  const adding = useAddReminder({
+    auth,
+    texts: listTexts,
+    userActiveTransport,
+    onStored: closeFormAdd,
+    onDataChanged: refill,
+  });
+  const { hideErrFormAddReminder, formOpened, formClosed } = adding;
+  const openFormAdd = useCallback(() => {
+    formOpened();
+    setIsOpenFormAdd(true);
+  }, [formOpened]);
   const closeFormAddReminder = useCallback(() => {
+    formClosed();
     closeFormAdd();
     hideErrFormAddReminder();
-  }, [closeFormAdd, hideErrFormAddReminder]);
+  }, [formClosed, closeFormAdd, hideErrFormAddReminder]);
 
   const addReminder = useCallback(
     (values: RecordFormValues) => {
@@ -195,7 +203,7 @@ export function useReminders(session: RemindersSession, navigation: RemindersNav
     isOpenFormRemove,
     isLoadingUpdate,
     isShowErrFormUpdate,
-    isLoadingRemove,
+    isLoadingRemove: removals.isRunning(selected?.id),
     removeError,
     isFilterShow,
     controlFilterShow,

@@ -19,6 +19,7 @@ import {
   storeTransports,
   VIN_A,
   VIN_B,
+  VIN_C,
 } from './SettingTransportTestKit';
 
 const { device } = openTransportStoresForEachTest();
@@ -27,10 +28,17 @@ afterEach(() => jest.restoreAllMocks());
 const store = (VINs: string[]) => storeTransports(VINs);
 const signIn = (VINs: string[]) => signInOwner(VINs);
 
-/** Whether the start-up load has ended, and signed in or not. */
+/** Whether the start-up load has ended, and signed in or not; the session's active transport and records. */
 function SessionProbe() {
-  const { auth, isAuthLoading, isCheckAuth } = useAuth();
-  return <Text testID="session">{isCheckAuth && !isAuthLoading ? String(auth) : 'loading'}</Text>;
+  const { auth, isAuthLoading, isCheckAuth, userActiveTransport, dataTechnicalServiceTable } =
+    useAuth();
+  return (
+    <>
+      <Text testID="session">{isCheckAuth && !isAuthLoading ? String(auth) : 'loading'}</Text>
+      <Text testID="session-active">{`${userActiveTransport?.id ?? 'none'} ${userActiveTransport?.brand ?? ''}`}</Text>
+      <Text testID="session-records">{dataTechnicalServiceTable.length}</Text>
+    </>
+  );
 }
 
 async function renderScreen(signedIn = false) {
@@ -47,6 +55,15 @@ async function renderScreen(signedIn = false) {
 
 const openSheet = async (row: Transport) =>
   fireEvent.press(await screen.findByTestId(`transport-item-${row.id}`));
+
+/** Confirms the removal of the transport while the server is slow, and closes its sheet. */
+async function removeSlowly(row: Transport) {
+  await openSheet(row);
+  fireEvent.press(screen.getByTestId('info-tool-remove'));
+  await hooks.delayNextRequest(device(), 400);
+  fireEvent.press(screen.getByText(en.yes));
+  fireEvent.press(screen.getByTestId('info-tool-backdrop'));
+}
 
 describe('SettingTransport', () => {
   it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {
@@ -166,6 +183,7 @@ describe('SettingTransport', () => {
       VIN_A,
     );
     await renderScreen();
+    await waitFor(() => expect(screen.getByTestId('session-records')).toHaveTextContent('1'));
     await openSheet(row);
 
     fireEvent.press(screen.getByTestId('info-tool-remove'));
@@ -175,6 +193,9 @@ describe('SettingTransport', () => {
     expect(within(screen.getByTestId('active-transport')).queryByText(/VIN/)).not.toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
     expect(await records.getDataFromDatabaseByVIN(VIN_A)).toEqual([]);
+    await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent('false'));
+    expect(screen.getByTestId('session-records')).toHaveTextContent('0');
+    expect(screen.getByTestId('session-active')).toHaveTextContent('none');
   });
 
   it('signed in at the limit, the add button shows the server message and no form', async () => {
@@ -188,9 +209,10 @@ describe('SettingTransport', () => {
     expect(screen.queryByTestId('add-transport-brand')).not.toBeOnTheScreen();
   });
 
-  it('an edit shows in the list at once, while the active block keeps its texts until a reload', async () => {
+  it('an edit of the active transport shows at once everywhere, and a new mileage afterwards keeps it', async () => {
+    const user = await signIn([VIN_A]);
     const [row] = await store([VIN_A]);
-    await renderScreen();
+    await renderScreen(true);
     await openSheet(row);
     fireEvent.press(screen.getByTestId('info-tool-edit'));
     expect(screen.getByText(en.formUpdateValidation)).toBeOnTheScreen();
@@ -201,7 +223,107 @@ describe('SettingTransport', () => {
     await waitFor(() =>
       expect(within(screen.getByTestId('transport-list')).getByText('VAZ XTA')).toBeOnTheScreen(),
     );
-    expect(within(screen.getByTestId('active-transport')).getByText('Lada XTA')).toBeOnTheScreen();
-    expect((await transports.getDataFromDatabase())[0]).toMatchObject({ brand: 'VAZ' });
+    expect(within(screen.getByTestId('active-transport')).getByText('VAZ XTA')).toBeOnTheScreen();
+    expect(screen.getByTestId('session-active')).toHaveTextContent(`${row.id} VAZ`);
+
+    fireEvent.press(screen.getByText(en.updateMileage));
+    const input = within(screen.getByTestId('update-mileage-input')).getByDisplayValue('1000');
+    fireEvent.changeText(input, '1500');
+    // The edit's loader, which the mileage form shares, has gone.
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('form-submit')).getByText(en.updateButtonName),
+      ).toBeOnTheScreen(),
+    );
+    fireEvent.press(screen.getByTestId('form-submit'));
+
+    await waitFor(async () =>
+      expect(await mileageDatabase.getDataFromDatabase(row.id)).toHaveLength(1),
+    );
+    expect((await transports.getDataFromDatabase())[0]).toMatchObject({
+      brand: 'VAZ',
+      millage: '1500',
+    });
+    await waitFor(async () =>
+      expect((await hooks.getUser(user.userId))?.transports?.[0]).toMatchObject({
+        brand: 'VAZ',
+        millage: '1500',
+      }),
+    );
+    expect(within(screen.getByTestId('active-transport')).getByText('VAZ XTA')).toBeOnTheScreen();
+  });
+
+  it('an edit the server refuses keeps the sheet open with the error and changes nothing', async () => {
+    const user = await signIn([VIN_A]);
+    const [row] = await store([VIN_A]);
+    await renderScreen(true);
+    await openSheet(row);
+    fireEvent.press(screen.getByTestId('info-tool-edit'));
+    await hooks.failNextRequest(device(), 500, 'update-transport');
+
+    fireEvent.changeText(screen.getByTestId('update-transport-brand'), 'VAZ');
+    fireEvent(screen.getByTestId('update-transport-mileage'), 'submitEditing');
+
+    expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
+    expect(screen.getByTestId('update-transport-brand')).toHaveDisplayValue('VAZ');
+    expect((await transports.getDataFromDatabase())[0]).toMatchObject({ brand: 'Lada' });
+    expect((await hooks.getUser(user.userId))?.transports?.[0]).toMatchObject({ brand: 'Lada' });
+  });
+
+  describe('a slow removal while the owner activates a transport', () => {
+    const activeIds = async () =>
+      (await transports.getDataFromDatabase()).filter((t) => t.active === 1).map((t) => t.id);
+
+    it.each([
+      ['a third one, which stays active', 'removeActive', 2, 2],
+      ['the one being removed, after which the first remaining one is active', 'removeOther', 1, 0],
+    ] as const)('activating %s', async (_, kind, activatedIndex, expectedIndex) => {
+      await signIn([VIN_A, VIN_B, VIN_C]);
+      const rows = await store([VIN_A, VIN_B, VIN_C]);
+      await renderScreen(true);
+      const removed = kind === 'removeActive' ? rows[0] : rows[1];
+      await removeSlowly(removed);
+
+      await openSheet(rows[activatedIndex]);
+      fireEvent.press(screen.getByText(en.formActivateTransportSubmitButtonTitle));
+      await waitFor(() =>
+        expect(screen.queryByTestId(`transport-item-${removed.id}`)).not.toBeOnTheScreen(),
+      );
+
+      const expected = rows[expectedIndex];
+      await waitFor(async () => expect(await activeIds()).toEqual([expected.id]));
+      await waitFor(() =>
+        expect(screen.getByTestId('session-active')).toHaveTextContent(`${expected.id} Lada`),
+      );
+      expect(
+        within(screen.getByTestId('active-transport')).getByText(`VIN: ${expected.VIN}`),
+      ).toBeOnTheScreen();
+
+      // A new mileage goes to the transport that is active now, and nothing to the removed one.
+      fireEvent.press(screen.getByText(en.updateMileage));
+      fireEvent.changeText(
+        within(screen.getByTestId('update-mileage-input')).getByDisplayValue('1000'),
+        '1500',
+      );
+      fireEvent.press(screen.getByTestId('form-submit'));
+      await waitFor(async () =>
+        expect(await mileageDatabase.getDataFromDatabase(expected.id)).toHaveLength(1),
+      );
+      expect(await mileageDatabase.getDataFromDatabase(removed.id)).toEqual([]);
+    });
+  });
+
+  it("another transport's removal can be confirmed while a slow one runs, each sheet with its own loader", async () => {
+    await signIn([VIN_A, VIN_B, VIN_C]);
+    const [, b, c] = await store([VIN_A, VIN_B, VIN_C]);
+    await renderScreen(true);
+    await removeSlowly(b);
+
+    await openSheet(c);
+    fireEvent.press(screen.getByTestId('info-tool-remove'));
+    expect(screen.getByText(en.yes)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText(en.yes));
+
+    await waitFor(async () => expect(await transports.getDataFromDatabase()).toHaveLength(1));
   });
 });

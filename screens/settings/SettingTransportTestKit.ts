@@ -15,6 +15,7 @@ import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 export const hooks = testServerHooks();
 export const VIN_A = 'XTA21214051234567';
 export const VIN_B = 'WVWZZZ1JZXW000001';
+export const VIN_C = 'Z8T4C5FS9BM005269';
 
 /** Fresh tables and a new device id before each test; the current device id. */
 export function openTransportStoresForEachTest(): { device: () => string } {

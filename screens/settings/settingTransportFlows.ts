@@ -12,7 +12,7 @@ import { remindersDatabaseAsync as reminders } from '../../database/remindersDat
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { removeReminderServer, serverIdOfReminder } from '../../utils/reminderCalculations';
-import { activateTransport } from '../maintenance/technicalServiceFlows';
+import { discardRecordPhotos } from '../maintenance/recordPhotos';
 import type { NewTransport } from '../maintenance/transportFormRules';
 import {
   addStatusOutcome,
@@ -83,119 +83,180 @@ export async function addTransport(
 
 export type TransportsChange = { transports: Transport[]; serverFailed: boolean };
 
-/** Writes the new brand, model and mileage (on the server by VIN while signed in); rejects when the device cannot. */
+/** The transport as stored now; rejects when it is gone (removed meanwhile). */
+async function storedTransport(id: Transport['id']): Promise<Transport> {
+  const stored = await transports.getDocumentById(id);
+  if (!stored) throw new Error(`No transport with id ${id}`);
+  return stored;
+}
+
+export type TransportEditResult =
+  /** Stored on the device (and on the server while signed in). */
+  | { kind: 'saved'; transports: Transport[] }
+  /** The server refused or could not be reached: nothing was changed, here or there. */
+  | { kind: 'serverFailed' }
+  /** The device could not store it (or the transport is gone). */
+  | { kind: 'failed' };
+
+/**
+ * Writes the new brand, model and mileage, on the server by VIN first while signed in: a refusal
+ * changes nothing, so the device never shows what the server does not hold.
+ */
 export async function saveTransportEdit(
   chosen: Transport,
   values: TransportEdit,
   auth: boolean,
-): Promise<TransportsChange> {
-  const serverFailed =
-    auth &&
-    (await failsOnServer(async () => {
+): Promise<TransportEditResult> {
+  if (auth) {
+    const serverFailed = await failsOnServer(async () => {
       const { token, idUser, device } = await identity();
       await ApiTransport.updateTransportUser(token, idUser, { ...values, VIN: chosen.VIN }, device);
-    }));
-  await transports.updateDocumentById(chosen.id, values);
-  return { transports: await transports.getDataFromDatabase(), serverFailed };
+    });
+    if (serverFailed) return { kind: 'serverFailed' };
+  }
+  try {
+    await storedTransport(chosen.id);
+    await transports.updateDocumentById(chosen.id, values);
+    return { kind: 'saved', transports: await transports.getDataFromDatabase() };
+  } catch {
+    return { kind: 'failed' };
+  }
 }
 
 export type MileageChange = TransportsChange & { active: Transport };
 
 /**
- * Gives the active transport a new mileage, higher or lower, and appends it to the mileage log.
- * Rejects when the device cannot store either.
+ * Gives the transport a new mileage, higher or lower, and appends it to the mileage log. Works
+ * from the row as stored, so an edit of its brand or model saved before stays, and writes the
+ * mileage alone. Rejects, writing nothing, when the transport is gone or the device cannot store.
  */
 export async function saveMileage(
-  active: Transport,
+  activeId: Transport['id'],
   millage: string,
   auth: boolean,
 ): Promise<MileageChange> {
-  const changed = { ...active, millage };
+  const changed = { ...(await storedTransport(activeId)), millage };
   const serverFailed =
     auth &&
     (await failsOnServer(async () => {
       const { token, idUser, device } = await identity();
       await ApiTransport.updateTransportUser(token, idUser, changed, device);
     }));
-  await transports.updateDocumentById(active.id, changed);
+  await transports.updateMillageById(activeId, millage);
   await mileageDatabase.createOrInsertData({
-    transportId: String(active.id),
+    transportId: String(activeId),
     mileage: millage,
     date: new Date().toString(),
   });
   const rows = await transports.getDataFromDatabase();
   return {
     transports: rows,
-    active: rows.find((row) => row.id === active.id) ?? changed,
+    active: rows.find((row) => row.id === activeId) ?? changed,
     serverFailed,
   };
 }
 
 export type RemoveTransportResult =
   /**
-   * Removed with its records, fill-ups, reminders and mileage log. `active` is the transport
-   * active now: the next one when the removed one was active, undefined when none is left.
+   * Removed with its records and their photos, fill-ups, reminders and mileage log. `active` is
+   * the transport stored as active now (another one when the removed one was active), undefined
+   * when none is left.
    */
   | { kind: 'removed'; transports: Transport[]; active: Transport | undefined }
-  /** The server refused or could not be reached: nothing was removed anywhere. */
+  /** The server refused or could not be reached: nothing was removed on the device. */
   | { kind: 'serverFailed' }
-  /** The device could not remove the row. */
+  /** The device could not remove all of it: the transport stays, so removing it again ends it. */
   | { kind: 'failed' };
 
-/** Takes the VIN's reminders off the server, so that a vehicle that is gone sends no pushes. */
-async function removeServerReminders(VIN: string): Promise<void> {
-  const stored = await reminders.getDataFromDatabaseByVIN(VIN).catch(() => []);
-  for (const reminder of stored) {
+const isNotFound = (error: unknown) => isApiError(error) && error.status === 404;
+
+/** Server copies already taken off during one removal, so that none is asked for twice. */
+type TakenOff = Set<string>;
+
+/** Takes a reminder's server copy off; one the server no longer has counts as taken off. */
+async function takeOffServer(serverId: string, takenOff: TakenOff): Promise<void> {
+  if (takenOff.has(serverId)) return;
+  await removeReminderServer(true, serverId).catch((error: unknown) => {
+    if (!isNotFound(error)) throw error;
+  });
+  takenOff.add(serverId);
+}
+
+/**
+ * Takes the VIN's reminders off the server, so that a vehicle that is gone sends no pushes.
+ * Rejects at the first refusal.
+ */
+async function removeServerReminders(VIN: string, takenOff: TakenOff): Promise<void> {
+  for (const reminder of await reminders.getDataFromDatabaseByVIN(VIN)) {
     const serverId = serverIdOfReminder(reminder.idReminderServer);
-    if (serverId !== null) await removeReminderServer(true, serverId).catch(() => undefined);
+    if (serverId !== null) await takeOffServer(serverId, takenOff);
   }
 }
 
 /**
- * Removes a transport: from the server first while signed in (a refusal stops everything, so the
- * owner can try again), then its row and everything stored for it on the device.
+ * Deletes the VIN's reminders one by one, each first from the server while signed in, so that
+ * none that was registered meanwhile is left sending pushes; rejects at the first failure, with
+ * the reminder still stored (and its server id kept).
+ */
+async function removeReminders(VIN: string, auth: boolean, takenOff: TakenOff): Promise<void> {
+  for (const reminder of await reminders.getDataFromDatabaseByVIN(VIN)) {
+    const serverId = serverIdOfReminder(reminder.idReminderServer);
+    if (auth && serverId !== null) await takeOffServer(serverId, takenOff);
+    await reminders.deleteDocumentById(reminder.id);
+  }
+}
+
+/** Everything stored on the device for the transport besides its row; rejects at the first failure. */
+async function removeDependents(
+  chosen: Transport,
+  VIN: string,
+  auth: boolean,
+  takenOff: TakenOff,
+): Promise<void> {
+  const ownRecords = await records.getDataFromDatabaseByVIN(VIN);
+  await records.deleteDataFromDatabaseByVIN(VIN);
+  await fuel.deleteDataFromDatabaseByVIN(VIN);
+  await removeReminders(VIN, auth, takenOff);
+  await mileageDatabase.deleteDocumentsByTransportId(String(chosen.id));
+  await Promise.all(ownRecords.map(discardRecordPhotos));
+}
+
+/**
+ * Removes a transport: from the server first while signed in, with its reminders there (a
+ * refusal stops everything, so the owner can try again), then everything stored for it on the
+ * device and last its row. The row goes together with the choice of the active transport, from
+ * the table as it is then: a transport activated meanwhile stays active, and when the active one
+ * is gone the first remaining one becomes active.
  */
 export async function removeTransport(
   chosen: Transport,
-  active: Transport | undefined,
   auth: boolean,
 ): Promise<RemoveTransportResult> {
   const VIN = String(chosen.VIN ?? '');
+  const takenOff: TakenOff = new Set();
   if (auth) {
     try {
+      await removeServerReminders(VIN, takenOff);
       const { token, idUser, device } = await identity();
       await ApiTransport.removeTransportFromUser(token, idUser, VIN, device);
     } catch (error) {
       // Not found: the server lost it already (say, a retry after the device could not remove it).
-      if (!isApiError(error) || error.status !== 404) return { kind: 'serverFailed' };
+      if (!isNotFound(error)) return { kind: 'serverFailed' };
     }
-    await removeServerReminders(VIN);
   }
   let rows: Transport[];
   try {
-    await transports.deleteDocumentById(chosen.id);
-    rows = await transports.getDataFromDatabase();
+    await removeDependents(chosen, VIN, auth, takenOff);
+    rows = await transports.deleteKeepingOneActive(chosen.id);
   } catch {
     return { kind: 'failed' };
   }
-  await Promise.allSettled([
-    records.deleteDataFromDatabaseByVIN(VIN),
-    fuel.deleteDataFromDatabaseByVIN(VIN),
-    reminders.deleteDataFromDatabaseByVIN(VIN),
-    mileageDatabase.deleteDocumentsByTransportId(String(chosen.id)),
-  ]);
-  if (active?.id !== chosen.id) return { kind: 'removed', transports: rows, active };
-  const next = rows[0];
-  if (!next) return { kind: 'removed', transports: rows, active: undefined };
-  try {
-    await activateTransport(next);
-  } catch {
-    return { kind: 'removed', transports: rows, active: undefined };
-  }
-  const nextActive = { ...next, active: 1 };
+  // A reminder stored while the row went (its form was sent just before) goes too. One whose
+  // server copy cannot be taken off stays, with its server id: removing the VIN again takes it.
+  await removeReminders(VIN, auth, takenOff).catch(() => undefined);
   return {
     kind: 'removed',
-    transports: rows.map((row) => (row.id === next.id ? nextActive : row)),
-    active: nextActive,
+    transports: rows,
+    active: rows.find((row) => Number(row.active) === 1),
   };
 }

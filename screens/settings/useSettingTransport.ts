@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation, Platform } from 'react-native';
 
 import { useOpenings } from '../../components/useOpenings';
-import { useSingleFlight } from '../../components/useSingleFlight';
+import { useSingleFlight, useSingleFlightPerKey } from '../../components/useSingleFlight';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { getLocaleTag } from '../../utils/localeFormatting';
@@ -103,7 +103,8 @@ export function useSettingTransport(session: SettingTransportSession) {
   const [isLoadingAddButton, setIsLoadingAddButton] = useState(false);
   const [isLoadingFormAdd, setIsLoadingFormAdd] = useState(false);
   const [isLoadingActivate, setIsLoadingActivate] = useState(false);
-  const [isLoadingRemove, setIsLoadingRemove] = useState(false);
+  // Removals run per transport: each sheet shows its own, and another one can be removed meanwhile.
+  const removals = useSingleFlightPerKey<Transport['id']>();
   const [isLoadingUpdate, setIsLoadingUpdate] = useState(false);
   const [messageError, setMessageError] = useState('');
 
@@ -131,7 +132,6 @@ export function useSettingTransport(session: SettingTransportSession) {
     setIsOpenFormUpdate(false);
     setIsOpenFormRemove(false);
     setIsLoadingActivate(false);
-    setIsLoadingRemove(false);
     setIsLoadingFormAdd(false);
     setIsLoadingUpdate(false);
     setMessageError('');
@@ -249,16 +249,23 @@ export function useSettingTransport(session: SettingTransportSession) {
         if (!chosenTransport) return;
         const isSameOpening = sheet.current();
         setIsLoadingUpdate(true);
-        try {
-          const result = await saveTransportEdit(chosenTransport, values, latest.current.auth);
+        const result = await saveTransportEdit(chosenTransport, values, latest.current.auth);
+        if (result.kind === 'saved') {
           setUsersTransports(result.transports);
+          // The active transport shows the edit at once wherever it is used.
+          const stored = result.transports.find((row) => row.id === chosenTransport.id);
+          if (stored) {
+            setUserActiveTransport((active) =>
+              active?.id === stored.id ? { ...active, ...stored } : active,
+            );
+          }
           if (isSameOpening()) closeInfoTool();
-        } catch {
-          if (isSameOpening()) setMessageError(t.messageError);
+        } else if (isSameOpening()) {
+          setMessageError(t.messageError);
         }
         if (isSameOpening()) setIsLoadingUpdate(false);
       },
-      [chosenTransport, sheet, t, closeInfoTool, setUsersTransports],
+      [chosenTransport, sheet, t, closeInfoTool, setUsersTransports, setUserActiveTransport],
     ),
   );
 
@@ -279,7 +286,7 @@ export function useSettingTransport(session: SettingTransportSession) {
         const isSameOpening = mileageForm.current();
         setIsLoadingUpdate(true);
         try {
-          const result = await saveMileage(active, millage, latest.current.auth);
+          const result = await saveMileage(active.id, millage, latest.current.auth);
           setUsersTransports(result.transports);
           // Another transport made active meanwhile stays the active one.
           setUserActiveTransport((current) =>
@@ -301,43 +308,42 @@ export function useSettingTransport(session: SettingTransportSession) {
     ),
   );
 
-  const removeTransportUser = useSingleFlight(
-    useCallback(async () => {
-      if (!chosenTransport) return;
-      const isSameOpening = sheet.current();
-      const activeAtStart = latest.current.userActiveTransport;
-      setIsLoadingRemove(true);
-      const result = await removeTransport(chosenTransport, activeAtStart, latest.current.auth);
-      if (result.kind !== 'removed') {
-        if (isSameOpening()) {
-          setIsLoadingRemove(false);
-          setMessageError(t.messageError);
-        }
-        return;
-      }
-      setUsersTransports(result.transports);
-      if (activeAtStart?.id === chosenTransport.id) {
-        // The records in the session were the removed transport's.
-        setDataTechnicalServiceTable([]);
-        setUserActiveTransport(result.active);
-        setIdActiveTransport(result.active?.id);
-        setIsActiveTransport(result.active !== undefined);
-      }
-      if (isSameOpening()) closeInfoTool();
-      setHandleChangeUserData((value) => !value);
-    }, [
-      chosenTransport,
-      sheet,
-      t,
-      closeInfoTool,
-      setUsersTransports,
-      setDataTechnicalServiceTable,
-      setUserActiveTransport,
-      setIdActiveTransport,
-      setIsActiveTransport,
-      setHandleChangeUserData,
-    ]),
-  );
+  const { run: runRemoval } = removals;
+  const removeTransportUser = useCallback(async () => {
+    const chosen = chosenTransport;
+    if (!chosen) return;
+    const isSameOpening = sheet.current();
+    const result = await runRemoval(chosen.id, () => removeTransport(chosen, latest.current.auth));
+    if (result === undefined) return;
+    if (result.kind !== 'removed') {
+      if (isSameOpening()) setMessageError(t.messageError);
+      return;
+    }
+    setUsersTransports(result.transports);
+    // The table decided which transport is active now, whatever was activated meanwhile.
+    const next = result.active;
+    if (latest.current.userActiveTransport?.id !== next?.id) {
+      // The records in the session were those of another transport.
+      setDataTechnicalServiceTable([]);
+      setUserActiveTransport(next);
+      setIdActiveTransport(next?.id);
+      setIsActiveTransport(next !== undefined);
+    }
+    if (isSameOpening()) closeInfoTool();
+    setHandleChangeUserData((value) => !value);
+  }, [
+    chosenTransport,
+    sheet,
+    t,
+    runRemoval,
+    closeInfoTool,
+    setUsersTransports,
+    setDataTechnicalServiceTable,
+    setUserActiveTransport,
+    setIdActiveTransport,
+    setIsActiveTransport,
+    setHandleChangeUserData,
+  ]);
 
   const isActivateShown =
     !isOpenFormUpdate && !isOpenFormRemove && chosenTransport?.id !== userActiveTransport?.id;
@@ -363,7 +369,7 @@ export function useSettingTransport(session: SettingTransportSession) {
     isLoadingAddButton,
     isLoadingFormAdd,
     isLoadingActivate,
-    isLoadingRemove,
+    isLoadingRemove: removals.isRunning(chosenTransport?.id),
     isLoadingUpdate,
     messageError,
     clickOnTransport,

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -15,16 +15,26 @@ import { useReceiveSheet } from './useReceiveSheet';
 /** How long the removal question waits before the share is removed without an answer. */
 const removalSeconds = 15;
 
+type Props = {
+  /** The tab's navigation: each showing of the tab asks for the list again. */
+  navigation?: { addListener: (event: 'focus', listener: () => void) => () => void };
+};
+
 /** The receiving tab: transports whose records were shared with the owner, and their download. */
-export default function DownloadTechnicalServiceTable() {
-  const { auth, idUser, userData, usersTransport, setHandleChangeUserData } = useAuth();
+export default function DownloadTechnicalServiceTable({ navigation }: Props) {
+  const { auth, idUser, usersTransport, setHandleChangeUserData } = useAuth();
+  const [showings, setShowings] = useState(0);
+  useEffect(
+    () => navigation?.addListener('focus', () => setShowings((count) => count + 1)),
+    [navigation],
+  );
   const { theme } = useTheme();
   const { selectedTranslations: texts } = useTranslate();
   const reload = useCallback(
     () => setHandleChangeUserData((value) => !value),
     [setHandleChangeUserData],
   );
-  const sheet = useReceiveSheet({ auth, idUser, userData, usersTransport, texts, reload });
+  const sheet = useReceiveSheet({ auth, idUser, usersTransport, texts, reload, showings });
   const color = { color: theme === 'dark' ? 'white' : 'black' };
   const title = `${texts.downloadTechnicalServiceTableTitle} ${sheet.chosen ? transportTitle(sheet.chosen) : ''}`;
 

@@ -1,4 +1,5 @@
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
+import { openDatabase } from '../../../platform/sqlite';
 import { transportDatabaseAsync as transports } from '../../../database/transportDatabase';
 import { en } from '../../../translations/en';
 import { freshDeviceForEachTest, hooks, recordsSharedWithNewOwner } from './exchangeTestKit';
@@ -25,8 +26,9 @@ describe('downloading a share', () => {
     expect(entry).toEqual({ VIN, id: expect.any(String), brand: 'Lada', model: 'Vesta' });
 
     expect(await download(entry)).toEqual({ added: 40, progress: [50, 100] });
+    // The only transport on the device, it arrives active, at the mileage of its latest record.
     expect(await transports.getDataFromDatabase()).toEqual([
-      { id: 1, brand: 'Lada', model: 'Vesta', VIN, active: 0, millage: null },
+      { id: 1, brand: 'Lada', model: 'Vesta', VIN, active: 1, millage: '1040' },
     ]);
     const rows = await records.getDataFromDatabaseByVIN(VIN);
     expect(rows).toHaveLength(40);
@@ -59,4 +61,48 @@ describe('downloading a share', () => {
     expect((await hooks.getUser(me.userId))?.shares).toEqual([]);
     await expect(removeShare(VIN)).rejects.toThrow();
   });
+
+  it('a transport received next to an active one arrives inactive', async () => {
+    const { VIN, entry } = await sharedWithMe();
+    await transports.createOrInsertData({ brand: 'Mine', model: 'Own', VIN: 'OWN', millage: '5' });
+    await transports.updateActiveStatusById(1, true);
+    await download(entry);
+    expect((await transports.getDataFromDatabase()).map((row) => [row.VIN, row.active])).toEqual([
+      ['OWN', 1],
+      [VIN, 0],
+    ]);
+  });
+
+  it.each([
+    ['chunk 0 without its count', 0, { maintenancesSharing: [] }],
+    ['chunk 0 whose list is no list', 0, { maintenancesSharing: {}, chunkCount: 2 }],
+    ['a later chunk whose list is no list', 1, { maintenancesSharing: 'records' }],
+  ])('fails on %s, storing nothing and keeping the share', async (_, index, reply) => {
+    const { me, VIN, entry } = await sharedWithMe();
+    await hooks.answerNextRequest(deviceId(), `/${VIN}/${index}/`, JSON.stringify(reply));
+
+    await expect(download(entry)).rejects.toThrow();
+
+    expect(await transports.getDataFromDatabase()).toEqual([]);
+    expect(await records.getDataFromDatabaseByVIN(VIN)).toEqual([]);
+    expect((await hooks.getUser(me.userId))?.shares).toHaveLength(1);
+  });
+
+  it.each([
+    ['the records', 'technicalService.db', 'technicalService'],
+    ['the transport', 'transport.db', 'transport'],
+  ])(
+    'a failed store of %s leaves neither the transport nor its records',
+    async (_, file, table) => {
+      const { VIN, entry } = await sharedWithMe();
+      await openDatabase(file).run(`DROP TABLE ${table}`);
+
+      await expect(download(entry)).rejects.toThrow();
+
+      await transports.openOrCreateDatabase();
+      await records.openOrCreateDatabase();
+      expect(await transports.getDataFromDatabase()).toEqual([]);
+      expect(await records.getDataFromDatabaseByVIN(VIN)).toEqual([]);
+    },
+  );
 });

@@ -12,6 +12,7 @@ import type { Transport } from '../../../database/types';
 import {
   chunkCountOf,
   chunkProgress,
+  highestMillage,
   receivedRecords,
   sharedTransportEntries,
   type SharedEntry,
@@ -33,10 +34,21 @@ export async function fetchSharedEntries(
 // Downloads run one after another, so that two of them never both find the transport missing.
 let downloads: Promise<unknown> = Promise.resolve();
 
+/** The download met a reply it cannot read: nothing was stored. */
+export class SharingChunkShapeError extends Error {
+  constructor(index: number) {
+    super(`Chunk ${index} of the share has the wrong shape`);
+    this.name = 'SharingChunkShapeError';
+  }
+}
+
 /**
- * Fetches chunk 0 and then chunks 1 to its `chunkCount`, and only once all have arrived stores
- * the transport (when the device lacks its VIN) and then every record in one transaction, as the
- * receiving owner's. Records already stored are not stored again, so a retry or a repeated
+ * Fetches chunk 0 and then chunks 1 to its `chunkCount`; a chunk of the wrong shape (no list of
+ * records, or chunk 0 without its count) fails the download before anything is stored. Once all
+ * have arrived, stores every record in one transaction, as the receiving owner's, and then the
+ * transport when the device lacks its VIN: with the highest mileage of its records, and active
+ * when no transport is, so that it can be used at once. When the transport cannot be stored the
+ * records are taken back. Records already stored are not stored again, so a retry or a repeated
  * download adds nothing. Resolves with the number of records added once they are committed.
  */
 export function downloadShare(
@@ -45,24 +57,37 @@ export function downloadShare(
 ): Promise<number> {
   const run = downloads.then(async () => {
     const [token, userId] = await Promise.all([getToken(), getUserId()]);
-    const fetchChunk = async (index: number) =>
+    const fetchChunk = async (index: number): Promise<unknown> =>
       ApiTechnicalService.getSharingArray(token, userId, entry.VIN, index, await getDeviceId());
+    const recordsOf = (chunk: unknown, index: number) => {
+      const list = receivedRecords(chunk, entry.VIN);
+      if (list === null) throw new SharingChunkShapeError(index);
+      return list;
+    };
     const first = await fetchChunk(0);
-    const received: ReceivedRecord[] = receivedRecords(first, entry.VIN);
     const chunkCount = chunkCountOf(first);
+    if (chunkCount === null) throw new SharingChunkShapeError(0);
+    const received: ReceivedRecord[] = recordsOf(first, 0);
     for (let index = 1; index <= chunkCount; index += 1) {
       onProgress(chunkProgress(index, chunkCount));
-      received.push(...receivedRecords(await fetchChunk(index), entry.VIN));
+      received.push(...recordsOf(await fetchChunk(index), index));
     }
-    const stored = await transports.getDataFromDatabase();
-    if (!stored.some((transport) => transport.VIN === entry.VIN)) {
-      await transports.createOrInsertData({
-        brand: entry.brand,
-        model: entry.model,
-        VIN: entry.VIN,
-      });
+    const added = await records.insertReceivedRecords(userId ?? '', received);
+    try {
+      await transports.createIfVINMissing(
+        {
+          brand: entry.brand,
+          model: entry.model,
+          VIN: entry.VIN,
+          millage: highestMillage(received.filter((record) => record.VIN === entry.VIN)),
+        },
+        { activateIfNoneActive: true },
+      );
+    } catch (error) {
+      await records.deleteDocumentsByIds(added);
+      throw error;
     }
-    return records.insertReceivedRecords(userId ?? '', received);
+    return added.length;
   });
   downloads = run.catch(() => undefined);
   return run;

@@ -1,6 +1,11 @@
 import type { Transport } from '../../../database/types';
 import { en } from '../../../translations/en';
-import { chunkCountOf, receivedRecords, sharedTransportEntries } from './receiveRules';
+import {
+  chunkCountOf,
+  highestMillage,
+  receivedRecords,
+  sharedTransportEntries,
+} from './receiveRules';
 
 const brandMissing = en.downloadTechnicalServiceTableTransportBrandMissing;
 const modelMissing = en.downloadTechnicalServiceTableTransportModelMissing;
@@ -37,12 +42,12 @@ describe('chunkCountOf', () => {
   it.each([
     [{ chunkCount: 2 }, 2],
     [{ chunkCount: 0 }, 0],
-    [{ chunkCount: -1 }, 0],
-    [{ chunkCount: 1.5 }, 0],
-    [{ chunkCount: '3' }, 0],
-    [{}, 0],
-    [null, 0],
-  ])('reads %j as %i', (reply, count) => expect(chunkCountOf(reply)).toBe(count));
+    [{ chunkCount: -1 }, null],
+    [{ chunkCount: 1.5 }, null],
+    [{ chunkCount: '3' }, null],
+    [{}, null],
+    [null, null],
+  ])('reads %j as %p', (reply, count) => expect(chunkCountOf(reply)).toBe(count));
 });
 
 describe('receivedRecords', () => {
@@ -99,10 +104,25 @@ describe('receivedRecords', () => {
     ]);
   });
 
-  it.each([undefined, null, {}, { maintenancesSharing: 'x' }])(
-    'reads %j as no records',
+  it.each([undefined, null, {}, { maintenancesSharing: 'x' }, { maintenancesSharing: {} }])(
+    'reads %j as a chunk of the wrong shape',
     (reply) => {
-      expect(receivedRecords(reply, 'V')).toEqual([]);
+      expect(receivedRecords(reply, 'V')).toBeNull();
     },
   );
+
+  it('reads an empty list as a chunk without records', () => {
+    expect(receivedRecords({ maintenancesSharing: [] }, 'V')).toEqual([]);
+  });
+});
+
+describe('highestMillage', () => {
+  it.each([
+    [['12000', '9000', '15000.5'], '15000.5'],
+    [['', 'abc', '300'], '300'],
+    [['', ' '], '0'],
+    [[], '0'],
+  ])('of %j is %s', (readings, highest) => {
+    expect(highestMillage(readings.map((millage) => ({ millage })))).toBe(highest);
+  });
 });

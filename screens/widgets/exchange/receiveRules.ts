@@ -62,10 +62,13 @@ export function sharedTransportEntries(
   return entries;
 }
 
-/** The last chunk index after chunk 0; a missing or malformed count means chunk 0 alone. */
-export function chunkCountOf(reply: unknown): number {
+/**
+ * The last chunk index after chunk 0 (0 when chunk 0 is the only one), or null when the count is
+ * missing or no whole number: then nobody can tell how many records the share holds.
+ */
+export function chunkCountOf(reply: unknown): number | null {
   const count = isObject(reply) ? reply.chunkCount : undefined;
-  return typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 0;
+  return typeof count === 'number' && Number.isInteger(count) && count >= 0 ? count : null;
 }
 
 /** Where the bar stands before chunk `index` (1 to `chunkCount`) is requested. */
@@ -81,11 +84,12 @@ function worksField(value: unknown): string {
 
 /**
  * The records of one chunk as they are stored for the shared transport `VIN`; a record names
- * its own VIN under `transport`, and one that does not is taken as the shared transport's.
+ * its own VIN under `transport`, and one that does not is taken as the shared transport's. An
+ * element that is no record is left out; null when the chunk holds no list at all.
  */
-export function receivedRecords(reply: unknown, VIN: string): ReceivedRecord[] {
+export function receivedRecords(reply: unknown, VIN: string): ReceivedRecord[] | null {
   const list = isObject(reply) ? reply.maintenancesSharing : undefined;
-  if (!Array.isArray(list)) return [];
+  if (!Array.isArray(list)) return null;
   return list.filter(isObject).map((record) => ({
     name: textField(record.name),
     type: textField(record.type),
@@ -96,4 +100,12 @@ export function receivedRecords(reply: unknown, VIN: string): ReceivedRecord[] {
     works: worksField(record.works),
     VIN: (isObject(record.transport) && textField(record.transport.VIN)) || VIN,
   }));
+}
+
+/** The highest mileage among the records as text, "0" when none reads as a number. */
+export function highestMillage(records: readonly Pick<ReceivedRecord, 'millage'>[]): string {
+  const readings = records
+    .map((record) => (record.millage.trim() === '' ? NaN : Number(record.millage)))
+    .filter((value) => Number.isFinite(value));
+  return readings.length > 0 ? String(Math.max(...readings)) : '0';
 }

@@ -1,3 +1,5 @@
+import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
+import { en } from '../../../translations/en';
 import {
   freshDeviceForEachTest,
   hooks,
@@ -6,6 +8,7 @@ import {
   signInDevice,
   storeRecords,
 } from './exchangeTestKit';
+import { downloadShare, fetchSharedEntries } from './receiveFlow';
 import { sendTransportRecords } from './shareFlow';
 
 const deviceId = freshDeviceForEachTest();
@@ -56,5 +59,32 @@ describe('sendTransportRecords', () => {
     await hooks.failNextRequest(deviceId(), 500, 'create-for-sharing');
     expect(await send(VIN, sender.login)).toEqual({ outcome: 'failed', progress: [0] });
     expect((await hooks.getUser(sender.userId))?.shares).toEqual([]);
+  });
+
+  describe('the recipient gets each record once, however often it was sent', () => {
+    it.each([
+      ['a send repeated after its second request failed', 1],
+      ['the same transport sent twice', undefined],
+    ])('%s', async (_, failingAfter) => {
+      const [sender, recipient] = [await seedOwner(), await seedOwner()];
+      await signInDevice(sender);
+      const VIN = newVIN();
+      await storeRecords(VIN, 40);
+      if (failingAfter !== undefined) {
+        await hooks.failNextRequest(deviceId(), 500, 'create-for-sharing', failingAfter);
+        expect((await send(VIN, recipient.login)).outcome).toBe('failed');
+      } else {
+        expect((await send(VIN, recipient.login)).outcome).toBe('sent');
+      }
+      expect((await send(VIN, recipient.login)).outcome).toBe('sent');
+
+      await records.deleteDataFromDatabaseByVIN(VIN);
+      await signInDevice(recipient);
+      const [entry] = await fetchSharedEntries(recipient.userId, [], en);
+      expect(await downloadShare(entry, () => undefined)).toBe(40);
+      const names = (await records.getDataFromDatabaseByVIN(VIN)).map((row) => row.name);
+      expect(names).toHaveLength(40);
+      expect(new Set(names).size).toBe(40);
+    });
   });
 });

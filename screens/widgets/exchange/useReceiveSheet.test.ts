@@ -22,7 +22,6 @@ async function renderSharedWithMe() {
     useReceiveSheet({
       auth: true,
       idUser: me.userId,
-      userData: { arrayOfRecordsToGet: [{ VIN }] },
       usersTransport: [],
       texts: en,
       reload,
@@ -113,26 +112,25 @@ describe('the receiving list', () => {
     const first = await recordsSharedWithNewOwner();
     const next = await recordsSharedWithNewOwner();
     await signInDevice(first.me);
-    const signedIn = (user: { userId: string }, VIN: string): Session => ({
+    const signedIn = (user: { userId: string }): Session => ({
       auth: true,
       idUser: user.userId,
-      userData: { arrayOfRecordsToGet: [{ VIN }] },
       usersTransport: [],
       texts: en,
       reload: () => undefined,
     });
     const { result, rerender } = renderHook((session: Session) => useReceiveSheet(session), {
-      initialProps: signedIn(first.me, first.VIN),
+      initialProps: signedIn(first.me),
     });
     await waitFor(() => expect(result.current.entries.map((e) => e.VIN)).toEqual([first.VIN]));
     act(() => result.current.clickOnTransport(result.current.entries[0]));
 
-    rerender({ ...signedIn(first.me, first.VIN), auth: false, idUser: '', userData: {} });
+    rerender({ ...signedIn(first.me), auth: false, idUser: '' });
     expect(result.current.entries).toEqual([]);
     expect(result.current.isOpen).toBe(false);
 
     await signInDevice(next.me);
-    rerender(signedIn(next.me, next.VIN));
+    rerender(signedIn(next.me));
     expect(result.current.entries).toEqual([]);
     await waitFor(() => expect(result.current.entries.map((e) => e.VIN)).toEqual([next.VIN]));
   });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useOpenings } from '../../../components/useOpenings';
-import type { ServerUser, Transport } from '../../../context/AuthContextTypes';
+import type { Transport } from '../../../context/AuthContextTypes';
 import type { TranslationTable } from '../../../translations/translationTypes';
 import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
 import type { SharedEntry } from './receiveRules';
@@ -12,7 +12,6 @@ export const reloadDelayMs = 1000;
 type Options = {
   auth: boolean;
   idUser: string;
-  userData: Partial<ServerUser>;
   usersTransport: Transport[];
   texts: Pick<
     TranslationTable,
@@ -21,6 +20,8 @@ type Options = {
   >;
   /** Runs the session's start-up load again, so that it shows what changed. */
   reload: () => void;
+  /** Counts the showings of the tab: each one asks for the list again. */
+  showings?: number;
 };
 
 /**
@@ -31,10 +32,10 @@ type Options = {
 export function useReceiveSheet({
   auth,
   idUser,
-  userData,
   usersTransport,
   texts,
   reload,
+  showings = 0,
 }: Options) {
   // The list with the user it was asked for: another owner, or none, sees nothing of it.
   const [shared, setShared] = useState<{ owner: string; entries: SharedEntry[] }>({
@@ -60,12 +61,13 @@ export function useReceiveSheet({
   });
   useEffect(() => sheet.closed, [sheet]);
 
-  // The list, whenever records are waiting for the signed-in user; only the newest request is
-  // shown.
-  const isWaiting = (userData.arrayOfRecordsToGet?.length ?? 0) > 0;
+  // The list, each time the tab is shown while signed in; only the newest request is shown. The
+  // session's note of waiting records is as old as its last load, so the server is asked even
+  // when the note says nothing waits: records shared meanwhile show at once. The list is kept
+  // with the user it was asked for: another owner, or none, sees nothing of it.
   const owner = auth ? idUser : '';
   useEffect(() => {
-    if (!isWaiting || owner === '') return;
+    if (owner === '') return;
     let isNewest = true;
     const { usersTransport: local, texts: shown } = latest.current;
     fetchSharedEntries(owner, local, shown).then(
@@ -75,7 +77,7 @@ export function useReceiveSheet({
     return () => {
       isNewest = false;
     };
-  }, [isWaiting, owner]);
+  }, [owner, showings]);
   const entries = shared.owner === owner ? shared.entries : [];
 
   const closeInfoTool = useCallback(() => {
@@ -149,6 +151,11 @@ export function useReceiveSheet({
       if (isShown()) removingOpening.current = undefined;
       return;
     }
+    // Removed from the server, so it is no longer listed.
+    setShared((list) => ({
+      ...list,
+      entries: list.entries.filter((listed) => listed.VIN !== entry.VIN),
+    }));
     latest.current.reload();
     if (isShown()) closeInfoTool();
   }, [sheet, closeInfoTool]);

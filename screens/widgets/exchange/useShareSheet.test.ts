@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
 import type { Transport } from '../../../database/types';
 import { en } from '../../../translations/en';
 import {
@@ -10,6 +11,7 @@ import {
   signInDevice,
   storeRecords,
 } from './exchangeTestKit';
+import { downloadShare, fetchSharedEntries } from './receiveFlow';
 import { useShareSheet } from './useShareSheet';
 
 const deviceId = freshDeviceForEachTest();
@@ -72,8 +74,13 @@ describe('the share sheet', () => {
     });
     await waitFor(() => expect(result.current.isResultShown).toBe(true));
 
+    // The second send replaces the records of the first, and the recipient stores each once.
     const names = Array.from({ length: 20 }, (_, index) => `Record ${index + 1}`);
-    expect(await sharedNames(sender.userId)).toEqual([...names, ...names]);
+    expect(await sharedNames(sender.userId)).toEqual(names);
+    await records.deleteDataFromDatabaseByVIN(VIN);
+    const [entry] = await fetchSharedEntries(sender.userId, [], en);
+    expect(await downloadShare(entry, () => undefined)).toBe(20);
+    expect((await records.getDataFromDatabaseByVIN(VIN)).map((row) => row.name)).toEqual(names);
   });
 
   it('ends with a message when there is nothing to send', async () => {
