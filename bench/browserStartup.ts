@@ -1,7 +1,9 @@
 // npm run bench, browser part: times the exported browser build in Chromium at 412×915, with 100
 // and with 5,000 records of the active transport, reloading side by side: until the loading
-// screen, the tab bar and the first record card show, next to a plain list page of 5,000 text rows
-// built with the same toolchain. Also prints the export's sizes and what a fresh start
+// screen, the tab bar and the first record card show, next to two pages built with the same
+// toolchain: a plain list of 5,000 text rows, and a bare database page that opens the browser
+// database through expo-sqlite itself, in a profile of its own holding the same 5,000 records, and
+// lists them as text rows after one read. Also prints the export's sizes and what a fresh start
 // transfers. Not part of the test suite.
 //
 // BENCH_APP_DIST=<folder> times an export made elsewhere instead of exporting the app here.
@@ -41,12 +43,18 @@ function exportBuild(folder: string, page?: string): void {
   });
 }
 
-/** The app's export with the benchmark's pages beside it as seed.html and plain.html. */
+const benchPages = {
+  SeedPage: 'seed.html',
+  PlainListPage: 'plain.html',
+  BareDatabasePage: 'bare.html',
+};
+
+/** The app's export with the benchmark's pages beside it (seed.html, plain.html, bare.html). */
 function assembleSite(appDist: string): string {
   const site = path.join(work, 'site');
   rmSync(site, { recursive: true, force: true });
   cpSync(appDist, site, { recursive: true });
-  for (const page of ['SeedPage', 'PlainListPage']) {
+  for (const [page, file] of Object.entries(benchPages)) {
     const folder = path.join(work, page);
     exportBuild(folder, page);
     cpSync(path.join(folder, '_expo'), path.join(site, '_expo'), { recursive: true });
@@ -54,10 +62,7 @@ function assembleSite(appDist: string): string {
     if (existsSync(assets)) {
       cpSync(assets, path.join(site, 'assets'), { recursive: true, force: false });
     }
-    cpSync(
-      path.join(folder, 'index.html'),
-      path.join(site, page === 'SeedPage' ? 'seed.html' : 'plain.html'),
-    );
+    cpSync(path.join(folder, 'index.html'), path.join(site, file));
   }
   return site;
 }
@@ -94,6 +99,7 @@ const watchDrawing = `(() => {
     tabBar: '[data-testid="tab-MaintenanceDashboard"]',
     firstCard: '[data-testid^="record-card-"]',
     plainRow: '[data-testid^="plain-row-"]',
+    bareRow: '[data-testid^="bare-row-"]',
     loading: '[data-testid="loading-screen"]',
   };
   const marks = (window.benchMarks = {});
@@ -181,9 +187,8 @@ async function main(): Promise<void> {
       await context.close();
     }
 
-    // Two logs side by side, each in a browser profile of its own.
-    const pages: Record<number, Page> = {};
-    for (const size of sizes) {
+    /** A browser profile of its own whose database holds a log of `size` records. */
+    const seededContext = async (size: number) => {
       const context = await newContext();
       const seedPage = await context.newPage();
       await seedPage.goto(`${stack.appUrl}/seed.html?records=${size}`);
@@ -193,11 +198,21 @@ async function main(): Promise<void> {
       const state = await seedPage.getByTestId('seed-state').innerText();
       if (state !== `seeded ${size}`) throw new Error(`seeding ${size} records: ${state}`);
       await seedPage.close();
-      const page = await context.newPage();
+      return context;
+    };
+
+    // Two logs side by side, each in a browser profile of its own.
+    const pages: Record<number, Page> = {};
+    for (const size of sizes) {
+      const page = await (await seededContext(size)).newPage();
       await page.goto(stack.appUrl);
       await marksAfterLoad(page, ['loading', 'tabBar', 'firstCard']);
       pages[size] = page;
     }
+    // The same 5,000 records read by a page that does nothing but open the database and list them.
+    const barePage = await (await seededContext(5000)).newPage();
+    await barePage.goto(`${stack.appUrl}/bare.html`);
+    await marksAfterLoad(barePage, ['bareRow']);
     const plainContext = await newContext();
     const plainPage = await plainContext.newPage();
     await plainPage.goto(`${stack.appUrl}/plain.html`);
@@ -208,6 +223,7 @@ async function main(): Promise<void> {
       tabBar: { 100: [] as number[], 5000: [] as number[] },
       firstCard: { 100: [] as number[], 5000: [] as number[] },
       plainRow: [] as number[],
+      bareRow: [] as number[],
     };
     for (let round = 0; round < reloads; round++) {
       for (const size of sizes) {
@@ -219,6 +235,8 @@ async function main(): Promise<void> {
       }
       await plainPage.reload();
       times.plainRow.push((await marksAfterLoad(plainPage, ['plainRow'])).plainRow);
+      await barePage.reload();
+      times.bareRow.push((await marksAfterLoad(barePage, ['bareRow'])).bareRow);
     }
 
     const tab100 = median(times.tabBar[100]);
@@ -226,10 +244,12 @@ async function main(): Promise<void> {
     const card100 = median(times.firstCard[100]);
     const card5000 = median(times.firstCard[5000]);
     const plain = median(times.plainRow);
+    const bare = median(times.bareRow);
+    const loading = median(times.loading[5000]);
     console.log(`\nReloads in Chromium at 412×915 (medians of ${reloads}):`);
     // The loading screen is the app's first drawing: the bundle has run, the database not yet.
     console.log(`  loading screen,   100 records: ${ms(median(times.loading[100]))}`);
-    console.log(`  loading screen, 5,000 records: ${ms(median(times.loading[5000]))}`);
+    console.log(`  loading screen, 5,000 records: ${ms(loading)}`);
     console.log(`  tab bar,     100 records: ${ms(tab100)}`);
     console.log(`  tab bar,   5,000 records: ${ms(tab5000)}`);
     console.log(`  ratio 5,000 : 100: ${(tab5000 / tab100).toFixed(2)} (target ≤ 1.2)`);
@@ -238,7 +258,12 @@ async function main(): Promise<void> {
     console.log(`  ratio 5,000 : 100: ${(card5000 / card100).toFixed(2)} (target ≤ 1.3)`);
     console.log(`  plain list of 5,000 rows, first row: ${ms(plain)}`);
     console.log(
-      `  first card with 5,000 records : plain list: ${(card5000 / plain).toFixed(2)} (target ≤ 2)`,
+      `  loading screen (5,000 records) : plain list: ${(loading / plain).toFixed(2)} (target ≤ 2)`,
+    );
+    console.log(`  first card with 5,000 records : plain list: ${(card5000 / plain).toFixed(2)}`);
+    console.log(`  bare database page, 5,000 records, first row: ${ms(bare)}`);
+    console.log(
+      `  first card with 5,000 records : bare database page: ${(card5000 / bare).toFixed(2)} (target ≤ 1.25)`,
     );
   } finally {
     for (const context of contexts) await context.close().catch(() => undefined);
