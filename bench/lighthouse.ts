@@ -1,4 +1,4 @@
-// npm run bench:lighthouse: Lighthouse's mobile audit (its default settings: a mid-range phone,
+// npx tsx bench/lighthouse.ts: Lighthouse's mobile audit (its default settings: a mid-range phone,
 // slow 4G and a four times slower processor, simulated) of the exported browser build, served as
 // scripts/start-web.sh serves it, three runs in fresh profiles of Debian's Chromium; prints the
 // median run's scores and timings and what it suggests. Not part of the test suite.
