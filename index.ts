@@ -1,4 +1,6 @@
 import '@expo/metro-runtime';
+// Before the app: the browser opens its database while the rest of the bundle is evaluated.
+import './platform/browserStart';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';

@@ -19,12 +19,16 @@ const developmentOnly = new Set(['expo/devtools']);
 const isProduction = process.env.NODE_ENV === 'production';
 
 // The browser benchmark (bench/browserStartup.ts) builds its own pages with this same toolchain:
-// WHEELBOOK_BENCH_PAGE names a page in bench/web/ that the entry then starts in place of the app.
+// WHEELBOOK_BENCH_PAGE names a page in bench/web/ that the entry then starts in place of the app,
+// without the app's early start (the pages open what they need themselves).
 const benchPage = process.env.WHEELBOOK_BENCH_PAGE;
 const entry = path.join(__dirname, 'index.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isProduction && developmentOnly.has(moduleName)) return { type: 'empty' };
+  if (benchPage && moduleName === './platform/browserStart' && context.originModulePath === entry) {
+    return { type: 'empty' };
+  }
   if (benchPage && moduleName === './app/App' && context.originModulePath === entry) {
     return {
       type: 'sourceFile',

@@ -6,7 +6,7 @@
 // Uses E2E_SERVER_PORT and E2E_APP_PORT like the browser tests; BENCH_APP_DIST=<folder> audits an
 // export made elsewhere (exported against E2E_SERVER_PORT).
 import { execFileSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,9 +14,15 @@ const root = path.join(__dirname, '..');
 const serverPort = Number(process.env.E2E_SERVER_PORT ?? 4100);
 const runs = 3;
 
-type Audit = { score: number | null; numericValue?: number; displayValue?: string; title: string };
+type Audit = {
+  score: number | null;
+  scoreDisplayMode?: string;
+  numericValue?: number;
+  displayValue?: string;
+  title: string;
+};
 type Report = {
-  categories: Record<string, { score: number | null }>;
+  categories: Record<string, { score: number | null; auditRefs: { id: string }[] }>;
   audits: Record<string, Audit>;
 };
 
@@ -36,8 +42,10 @@ const timings = {
 const score = (report: Report, category: string) =>
   Math.round((report.categories[category].score ?? 0) * 100);
 
+const work = process.env.TMPDIR || tmpdir();
+
 function exportApp(): string {
-  const folder = path.join(process.env.TMPDIR || tmpdir(), 'wheelbook-lighthouse');
+  const folder = path.join(work, 'wheelbook-lighthouse');
   rmSync(folder, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', folder], {
     cwd: root,
@@ -104,6 +112,17 @@ async function main(): Promise<void> {
   );
   if (advice.length) console.log('Suggestions of the median run:');
   for (const audit of advice) console.log(`  ${audit.title}: ${audit.displayValue}`);
+  for (const category of ['accessibility', 'best-practices']) {
+    for (const { id } of middle.categories[category].auditRefs) {
+      const audit = middle.audits[id];
+      if (audit.scoreDisplayMode === 'binary' && audit.score === 0) {
+        console.log(`  ${category} fails: ${audit.title}`);
+      }
+    }
+  }
+  const reportFile = path.join(work, 'wheelbook-lighthouse.json');
+  writeFileSync(reportFile, JSON.stringify(middle));
+  console.log(`The median run's full report: ${reportFile}`);
 }
 
 main().catch((error: unknown) => {
