@@ -76,19 +76,24 @@ function filesOf(folder: string): string[] {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printSizes(appDist: string): string {
+/** Prints the export's size and each script's; answers the scripts' file names. */
+function printSizes(appDist: string): string[] {
   const files = filesOf(appDist);
   const total = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const main = files.find((file) => /_expo\/static\/js\/web\/index-[^/]+\.js$/.test(file));
-  if (!main) throw new Error('the export holds no main bundle');
-  const code = readFileSync(main);
+  const scripts = files.filter((file) => /_expo\/static\/js\/web\/[^/]+\.js$/.test(file));
+  if (!scripts.some((file) => /\/index-[^/]+\.js$/.test(file))) {
+    throw new Error('the export holds no main bundle');
+  }
   console.log(`Export: ${files.length} files, ${kib(total)} in all`);
-  console.log(
-    `Main bundle ${path.basename(main)}: ${kib(code.length)} raw, ` +
-      `${kib(gzipSync(code, { level: 9 }).length)} gzip, ` +
-      `${kib(brotliCompressSync(code).length)} brotli`,
-  );
-  return path.basename(main);
+  for (const file of scripts) {
+    const code = readFileSync(file);
+    console.log(
+      `Script ${path.basename(file)}: ${kib(code.length)} raw, ` +
+        `${kib(gzipSync(code, { level: 9 }).length)} gzip, ` +
+        `${kib(brotliCompressSync(code).length)} brotli`,
+    );
+  }
+  return scripts.map((file) => path.basename(file));
 }
 
 // Marks the moments the watched elements are first drawn, in milliseconds since the navigation
@@ -141,7 +146,7 @@ async function main(): Promise<void> {
     appDist = path.join(work, 'app');
     exportBuild(appDist);
   }
-  const mainBundle = printSizes(appDist);
+  const scripts = printSizes(appDist);
   process.env.E2E_DIST = assembleSite(appDist);
   // The harness reads its ports and folder when it is loaded.
   const { startStack } = await import('../e2e/harness');
@@ -170,20 +175,20 @@ async function main(): Promise<void> {
       await page.goto(stack.appUrl);
       await marksAfterLoad(page, ['tabBar']);
       const coverage = await page.coverage.stopJSCoverage();
-      const main = coverage.find((entry) => entry.url.endsWith(mainBundle));
-      let used = 0;
-      if (main?.source) {
+      console.log(`Fresh start, signed out, empty log: ${kib(transferred)} transferred`);
+      for (const entry of coverage) {
+        const name = entry.url.split('/').pop() ?? '';
+        if (!scripts.includes(name) || !entry.source) continue;
         // Byte ranges the start ran: the innermost counted range decides for each character.
-        const counts = new Uint8Array(main.source.length).fill(1);
-        for (const fn of main.functions) {
+        const counts = new Uint8Array(entry.source.length).fill(1);
+        for (const fn of entry.functions) {
           for (const range of fn.ranges) {
             counts.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
           }
         }
-        used = counts.reduce((sum, flag) => sum + flag, 0) / main.source.length;
+        const used = counts.reduce((sum, flag) => sum + flag, 0) / entry.source.length;
+        console.log(`${name} run by the start until the tab bar: ${(used * 100).toFixed(0)} %`);
       }
-      console.log(`Fresh start, signed out, empty log: ${kib(transferred)} transferred`);
-      console.log(`Main bundle run by the start until the tab bar: ${(used * 100).toFixed(0)} %`);
       await context.close();
     }
 
