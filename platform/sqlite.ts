@@ -63,6 +63,7 @@ async function openExpoConnection(fileName: string): Promise<SqliteConnection> {
   const statements = preparedStatements(database);
   return {
     exec: (sql) => database.execAsync(sql),
+    prepare: async (sql) => void (await statements.get(sql)),
     run: async (sql, params) => {
       const result = await (await statements.get(sql)).executeAsync(params);
       const { lastInsertRowId, changes } = result;
