@@ -47,7 +47,9 @@ const work = process.env.TMPDIR || tmpdir();
 function exportApp(): string {
   const folder = path.join(work, 'wheelbook-lighthouse');
   rmSync(folder, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', folder], {
+  // As scripts/start-web.sh exports it.
+  const args = ['export', '--platform', 'web', '--source-maps', '--clear', '--output-dir', folder];
+  execFileSync('npx', ['expo', ...args], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, EXPO_PUBLIC_API_HOST: `http://127.0.0.1:${serverPort}` },
