@@ -1,13 +1,4 @@
 import '@expo/metro-runtime';
-import { AppRegistry, Platform } from 'react-native';
-
-import App from './app/App';
-import { appManifest } from './app/appManifest';
-
-AppRegistry.registerComponent(appManifest.name, () => App);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appManifest.name, {
-    rootTag: document.getElementById('root'),
-  });
-}
+// First: the browser opens its database while the rest of the app is still to be evaluated.
+import './platform/browserStart';
+import './platform/loadApp';

@@ -19,13 +19,19 @@ const developmentOnly = new Set(['expo/devtools']);
 const isProduction = process.env.NODE_ENV === 'production';
 
 // The browser benchmark (bench/browserStartup.ts) builds its own pages with this same toolchain:
-// WHEELBOOK_BENCH_PAGE names a page in bench/web/ that the entry then starts in place of the app.
+// WHEELBOOK_BENCH_PAGE names a page in bench/web/ that starts in place of the app, in one script
+// and without the app's early start (the pages open what they need themselves).
 const benchPage = process.env.WHEELBOOK_BENCH_PAGE;
 const entry = path.join(__dirname, 'index.ts');
+const startApp = path.join(__dirname, 'app', 'startApp.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (isProduction && developmentOnly.has(moduleName)) return { type: 'empty' };
-  if (benchPage && moduleName === './app/App' && context.originModulePath === entry) {
+  if (benchPage && context.originModulePath === entry) {
+    if (moduleName === './platform/browserStart') return { type: 'empty' };
+    if (moduleName === './platform/loadApp') return { type: 'sourceFile', filePath: startApp };
+  }
+  if (benchPage && moduleName === './App' && context.originModulePath === startApp) {
     return {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'bench', 'web', `${benchPage}.tsx`),

@@ -24,7 +24,7 @@ export default function LoadingScreen({ theme }: Props) {
       style={[styles.screen, { backgroundColor: theme === 'dark' ? 'black' : 'white' }]}
     >
       <View style={styles.logoFrame}>
-        <Image source={require('../images/Icons/logo-loading.png')} style={styles.logo} />
+        <Image source={require('../images/Icons/logo-loading.webp')} style={styles.logo} />
         <View style={styles.dots}>
           {[0, 1, 2].map((position) => (
             <View

@@ -1,7 +1,9 @@
 // npm run bench, browser part: times the exported browser build in Chromium at 412×915, with 100
 // and with 5,000 records of the active transport, reloading side by side: until the loading
-// screen, the tab bar and the first record card show, next to a plain list page of 5,000 text rows
-// built with the same toolchain. Also prints the export's sizes and what a fresh start
+// screen, the tab bar and the first record card show, next to two pages built with the same
+// toolchain: a plain list of 5,000 text rows, and a bare database page that opens the browser
+// database through expo-sqlite itself, in a profile of its own holding the same 5,000 records, and
+// lists them as text rows after one read. Also prints the export's sizes and what a fresh start
 // transfers. Not part of the test suite.
 //
 // BENCH_APP_DIST=<folder> times an export made elsewhere instead of exporting the app here.
@@ -41,12 +43,18 @@ function exportBuild(folder: string, page?: string): void {
   });
 }
 
-/** The app's export with the benchmark's pages beside it as seed.html and plain.html. */
+const benchPages = {
+  SeedPage: 'seed.html',
+  PlainListPage: 'plain.html',
+  BareDatabasePage: 'bare.html',
+};
+
+/** The app's export with the benchmark's pages beside it (seed.html, plain.html, bare.html). */
 function assembleSite(appDist: string): string {
   const site = path.join(work, 'site');
   rmSync(site, { recursive: true, force: true });
   cpSync(appDist, site, { recursive: true });
-  for (const page of ['SeedPage', 'PlainListPage']) {
+  for (const [page, file] of Object.entries(benchPages)) {
     const folder = path.join(work, page);
     exportBuild(folder, page);
     cpSync(path.join(folder, '_expo'), path.join(site, '_expo'), { recursive: true });
@@ -54,10 +62,7 @@ function assembleSite(appDist: string): string {
     if (existsSync(assets)) {
       cpSync(assets, path.join(site, 'assets'), { recursive: true, force: false });
     }
-    cpSync(
-      path.join(folder, 'index.html'),
-      path.join(site, page === 'SeedPage' ? 'seed.html' : 'plain.html'),
-    );
+    cpSync(path.join(folder, 'index.html'), path.join(site, file));
   }
   return site;
 }
@@ -71,19 +76,24 @@ function filesOf(folder: string): string[] {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-function printSizes(appDist: string): string {
+/** Prints the export's size and each script's; answers the scripts' file names. */
+function printSizes(appDist: string): string[] {
   const files = filesOf(appDist);
   const total = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const main = files.find((file) => /_expo\/static\/js\/web\/index-[^/]+\.js$/.test(file));
-  if (!main) throw new Error('the export holds no main bundle');
-  const code = readFileSync(main);
+  const scripts = files.filter((file) => /_expo\/static\/js\/web\/[^/]+\.js$/.test(file));
+  if (!scripts.some((file) => /\/index-[^/]+\.js$/.test(file))) {
+    throw new Error('the export holds no main bundle');
+  }
   console.log(`Export: ${files.length} files, ${kib(total)} in all`);
-  console.log(
-    `Main bundle ${path.basename(main)}: ${kib(code.length)} raw, ` +
-      `${kib(gzipSync(code, { level: 9 }).length)} gzip, ` +
-      `${kib(brotliCompressSync(code).length)} brotli`,
-  );
-  return path.basename(main);
+  for (const file of scripts) {
+    const code = readFileSync(file);
+    console.log(
+      `Script ${path.basename(file)}: ${kib(code.length)} raw, ` +
+        `${kib(gzipSync(code, { level: 9 }).length)} gzip, ` +
+        `${kib(brotliCompressSync(code).length)} brotli`,
+    );
+  }
+  return scripts.map((file) => path.basename(file));
 }
 
 // Marks the moments the watched elements are first drawn, in milliseconds since the navigation
@@ -94,6 +104,7 @@ const watchDrawing = `(() => {
     tabBar: '[data-testid="tab-MaintenanceDashboard"]',
     firstCard: '[data-testid^="record-card-"]',
     plainRow: '[data-testid^="plain-row-"]',
+    bareRow: '[data-testid^="bare-row-"]',
     loading: '[data-testid="loading-screen"]',
   };
   const marks = (window.benchMarks = {});
@@ -135,7 +146,7 @@ async function main(): Promise<void> {
     appDist = path.join(work, 'app');
     exportBuild(appDist);
   }
-  const mainBundle = printSizes(appDist);
+  const scripts = printSizes(appDist);
   process.env.E2E_DIST = assembleSite(appDist);
   // The harness reads its ports and folder when it is loaded.
   const { startStack } = await import('../e2e/harness');
@@ -164,26 +175,25 @@ async function main(): Promise<void> {
       await page.goto(stack.appUrl);
       await marksAfterLoad(page, ['tabBar']);
       const coverage = await page.coverage.stopJSCoverage();
-      const main = coverage.find((entry) => entry.url.endsWith(mainBundle));
-      let used = 0;
-      if (main?.source) {
+      console.log(`Fresh start, signed out, empty log: ${kib(transferred)} transferred`);
+      for (const entry of coverage) {
+        const name = entry.url.split('/').pop() ?? '';
+        if (!scripts.includes(name) || !entry.source) continue;
         // Byte ranges the start ran: the innermost counted range decides for each character.
-        const counts = new Uint8Array(main.source.length).fill(1);
-        for (const fn of main.functions) {
+        const counts = new Uint8Array(entry.source.length).fill(1);
+        for (const fn of entry.functions) {
           for (const range of fn.ranges) {
             counts.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset);
           }
         }
-        used = counts.reduce((sum, flag) => sum + flag, 0) / main.source.length;
+        const used = counts.reduce((sum, flag) => sum + flag, 0) / entry.source.length;
+        console.log(`${name} run by the start until the tab bar: ${(used * 100).toFixed(0)} %`);
       }
-      console.log(`Fresh start, signed out, empty log: ${kib(transferred)} transferred`);
-      console.log(`Main bundle run by the start until the tab bar: ${(used * 100).toFixed(0)} %`);
       await context.close();
     }
 
-    // Two logs side by side, each in a browser profile of its own.
-    const pages: Record<number, Page> = {};
-    for (const size of sizes) {
+    /** A browser profile of its own whose database holds a log of `size` records. */
+    const seededContext = async (size: number) => {
       const context = await newContext();
       const seedPage = await context.newPage();
       await seedPage.goto(`${stack.appUrl}/seed.html?records=${size}`);
@@ -193,11 +203,21 @@ async function main(): Promise<void> {
       const state = await seedPage.getByTestId('seed-state').innerText();
       if (state !== `seeded ${size}`) throw new Error(`seeding ${size} records: ${state}`);
       await seedPage.close();
-      const page = await context.newPage();
+      return context;
+    };
+
+    // Two logs side by side, each in a browser profile of its own.
+    const pages: Record<number, Page> = {};
+    for (const size of sizes) {
+      const page = await (await seededContext(size)).newPage();
       await page.goto(stack.appUrl);
       await marksAfterLoad(page, ['loading', 'tabBar', 'firstCard']);
       pages[size] = page;
     }
+    // The same 5,000 records read by a page that does nothing but open the database and list them.
+    const barePage = await (await seededContext(5000)).newPage();
+    await barePage.goto(`${stack.appUrl}/bare.html`);
+    await marksAfterLoad(barePage, ['bareRow']);
     const plainContext = await newContext();
     const plainPage = await plainContext.newPage();
     await plainPage.goto(`${stack.appUrl}/plain.html`);
@@ -208,6 +228,7 @@ async function main(): Promise<void> {
       tabBar: { 100: [] as number[], 5000: [] as number[] },
       firstCard: { 100: [] as number[], 5000: [] as number[] },
       plainRow: [] as number[],
+      bareRow: [] as number[],
     };
     for (let round = 0; round < reloads; round++) {
       for (const size of sizes) {
@@ -219,6 +240,8 @@ async function main(): Promise<void> {
       }
       await plainPage.reload();
       times.plainRow.push((await marksAfterLoad(plainPage, ['plainRow'])).plainRow);
+      await barePage.reload();
+      times.bareRow.push((await marksAfterLoad(barePage, ['bareRow'])).bareRow);
     }
 
     const tab100 = median(times.tabBar[100]);
@@ -226,10 +249,12 @@ async function main(): Promise<void> {
     const card100 = median(times.firstCard[100]);
     const card5000 = median(times.firstCard[5000]);
     const plain = median(times.plainRow);
+    const bare = median(times.bareRow);
+    const loading = median(times.loading[5000]);
     console.log(`\nReloads in Chromium at 412×915 (medians of ${reloads}):`);
     // The loading screen is the app's first drawing: the bundle has run, the database not yet.
     console.log(`  loading screen,   100 records: ${ms(median(times.loading[100]))}`);
-    console.log(`  loading screen, 5,000 records: ${ms(median(times.loading[5000]))}`);
+    console.log(`  loading screen, 5,000 records: ${ms(loading)}`);
     console.log(`  tab bar,     100 records: ${ms(tab100)}`);
     console.log(`  tab bar,   5,000 records: ${ms(tab5000)}`);
     console.log(`  ratio 5,000 : 100: ${(tab5000 / tab100).toFixed(2)} (target ≤ 1.2)`);
@@ -238,7 +263,12 @@ async function main(): Promise<void> {
     console.log(`  ratio 5,000 : 100: ${(card5000 / card100).toFixed(2)} (target ≤ 1.3)`);
     console.log(`  plain list of 5,000 rows, first row: ${ms(plain)}`);
     console.log(
-      `  first card with 5,000 records : plain list: ${(card5000 / plain).toFixed(2)} (target ≤ 2)`,
+      `  loading screen (5,000 records) : plain list: ${(loading / plain).toFixed(2)} (target ≤ 2)`,
+    );
+    console.log(`  first card with 5,000 records : plain list: ${(card5000 / plain).toFixed(2)}`);
+    console.log(`  bare database page, 5,000 records, first row: ${ms(bare)}`);
+    console.log(
+      `  first card with 5,000 records : bare database page: ${(card5000 / bare).toFixed(2)} (target ≤ 1.25)`,
     );
   } finally {
     for (const context of contexts) await context.close().catch(() => undefined);

@@ -90,6 +90,16 @@ export async function addColumnIfMissing(
   }
 }
 
+/** The statement of `allRowsAsJson`. */
+export function allRowsAsJsonStatement(
+  table: string,
+  columns: readonly string[],
+  condition: string,
+): string {
+  const fields = columns.map((column) => `'${column}', ${column}`).join(', ');
+  return `SELECT json_group_array(json_object(${fields})) AS rows FROM (SELECT * FROM ${table} ${condition})`;
+}
+
 /**
  * The rows of `SELECT * FROM <table> <condition>`, in the same order, read as one JSON text that
  * SQLite builds of them. `columns` are the table's own column names, in table order.
@@ -101,9 +111,8 @@ export async function allRowsAsJson<Row>(
   condition: string,
   params: readonly SqlInput[],
 ): Promise<Row[]> {
-  const fields = columns.map((column) => `'${column}', ${column}`).join(', ');
   const found = await database.first<{ rows: string | null }>(
-    `SELECT json_group_array(json_object(${fields})) AS rows FROM (SELECT * FROM ${table} ${condition})`,
+    allRowsAsJsonStatement(table, columns, condition),
     params,
   );
   return found?.rows ? (JSON.parse(found.rows) as Row[]) : [];

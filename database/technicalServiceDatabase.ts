@@ -36,6 +36,7 @@ export const technicalServiceDatabaseAsync = {
     rowName: 'record',
     // The log is the longest read of the start; its columns are those of the first release.
     readByVINAsJson: readsManyRowsAsJson,
+    readByVINAtStart: true,
   }),
 
   /** Stores the record for `VIN` with an empty photo list and hands back the stored row. */

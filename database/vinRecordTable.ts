@@ -2,7 +2,12 @@
 // exactly), updates that write exactly the fields handed over, and the author rewrite.
 import type { SqliteDatabase } from '../platform/sqlite';
 import { NoRowChangedError, settle, settleDone, type ErrorCallback } from './callbacks';
-import { allRowsAsJson, openOrCreateTable, vinIndexStatement } from './connection';
+import {
+  allRowsAsJson,
+  allRowsAsJsonStatement,
+  openOrCreateTable,
+  vinIndexStatement,
+} from './connection';
 import type { RowId } from './types';
 import { buildUpdateById } from './updateStatement';
 
@@ -16,6 +21,8 @@ type VinRecordTable = {
   rowName: string;
   /** The VIN read comes as one JSON text where that is quicker (a table whose columns never change). */
   readByVINAsJson?: boolean;
+  /** The start reads one transport's rows soon after opening the table. */
+  readByVINAtStart?: boolean;
 };
 
 export function vinRecordOperations<Row>({
@@ -25,10 +32,19 @@ export function vinRecordOperations<Row>({
   columns,
   rowName,
   readByVINAsJson = false,
+  readByVINAtStart = false,
 }: VinRecordTable) {
+  const readByVINStatement = readByVINAsJson
+    ? allRowsAsJsonStatement(table, columns, 'WHERE VIN = ?')
+    : `SELECT * FROM ${table} WHERE VIN = ?`;
   return {
     openOrCreateDatabase(): Promise<void> {
-      return openOrCreateTable(database, table, createStatement, [vinIndexStatement(table)]);
+      const opened = openOrCreateTable(database, table, createStatement, [
+        vinIndexStatement(table),
+      ]);
+      // Made ready right behind the table, so the start's read of the log skips that step.
+      if (readByVINAtStart) void database.prepareAhead(readByVINStatement);
+      return opened;
     },
 
     /** The rows of every transport. */
@@ -39,7 +55,7 @@ export function vinRecordOperations<Row>({
     getDataFromDatabaseByVIN(VIN: string): Promise<Row[]> {
       return readByVINAsJson
         ? allRowsAsJson<Row>(database, table, columns, 'WHERE VIN = ?', [VIN])
-        : database.all<Row>(`SELECT * FROM ${table} WHERE VIN = ?`, [VIN]);
+        : database.all<Row>(readByVINStatement, [VIN]);
     },
 
     /** Writes exactly the fields handed over (never `VIN`); any other field fails the update. */

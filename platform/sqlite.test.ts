@@ -145,6 +145,17 @@ describe('platform sqlite', () => {
     expect(await db.all('SELECT * FROM notes')).toEqual([{ title: 'new', pinned: 1 }]);
   });
 
+  it('runs a statement prepared ahead on the rows written after it; a bad one fails only its run', async () => {
+    const db = await notesTable();
+    const ready = db.prepareAhead('SELECT text FROM notes WHERE id > ?');
+    const unusable = db.prepareAhead('SELECT text FROM missing');
+    await db.run('INSERT INTO notes (text) VALUES (?)', ['later']);
+    expect(await db.all('SELECT text FROM notes WHERE id > ?', [0])).toEqual([{ text: 'later' }]);
+    await expect(db.all('SELECT text FROM missing')).rejects.toThrow('no such table: missing');
+    expect(await db.all('SELECT COUNT(*) AS n FROM notes')).toEqual([{ n: 1 }]);
+    await expect(Promise.all([ready, unusable])).resolves.toEqual([undefined, undefined]);
+  });
+
   it('keeps the data in its file across closing and opening again', async () => {
     const db = await notesTable();
     await db.run('INSERT INTO notes (text) VALUES (?)', ['stays']);

@@ -51,19 +51,25 @@ async function openExpoConnection(fileName: string): Promise<SqliteConnection> {
     // The browser keeps every table in one file. Each page read from it costs a trip through the
     // browser's file system, whatever its size: a new file gets the largest pages SQLite offers
     // (a file that holds data keeps its own, as page_size changes nothing there), and the page
-    // cache holds a long maintenance log instead of SQLite's default 2 MB.
+    // cache holds a long maintenance log instead of SQLite's default 2 MB. Only one page of the
+    // origin can hold the file open at all, so the connection keeps its lock: otherwise every
+    // statement outside a transaction takes the lock and checks the file again, a few
+    // milliseconds each.
     await database.execAsync(
-      `PRAGMA page_size = ${browserPageSize}; PRAGMA cache_size = -${browserCacheKiB};`,
+      `PRAGMA page_size = ${browserPageSize}; PRAGMA cache_size = -${browserCacheKiB}; ` +
+        'PRAGMA locking_mode = EXCLUSIVE;',
     );
   }
   const statements = preparedStatements(database);
   return {
     exec: (sql) => database.execAsync(sql),
+    prepare: async (sql) => void (await statements.get(sql)),
     run: async (sql, params) => {
       const result = await (await statements.get(sql)).executeAsync(params);
       const { lastInsertRowId, changes } = result;
-      // A statement that gave a row would hold its read open until it is reset.
-      await result.resetAsync();
+      // A statement that gave a row would hold its read open: it is run to its end. One that gave
+      // none (any write) is done already, and this costs no further trip to the database.
+      await result.getAllAsync();
       return { lastInsertRowId, changes };
     },
     // Reading every row runs the statement to its end, which leaves it ready for its next use.

@@ -35,11 +35,19 @@ export interface SqliteDatabase extends SqlExecutor {
    * own: for steps that only have to follow one another, not to be undone together.
    */
   inTurn<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  /**
+   * Prepares `sql` in its place in the queue for a call that will run it soon, which then skips
+   * that step. Resolves when that step is done and never fails: a statement that cannot be
+   * prepared fails when it is run.
+   */
+  prepareAhead(sql: string): Promise<void>;
 }
 
 /** What an implementation must offer for one open file. */
 export interface SqliteConnection {
   exec(sql: string): Promise<void>;
+  /** Prepares and keeps `sql` for its next run, where the connection keeps prepared statements. */
+  prepare?(sql: string): Promise<void>;
   run(sql: string, params: SqlValue[]): Promise<SqlRunResult>;
   all<T>(sql: string, params: SqlValue[]): Promise<T[]>;
   close(): Promise<void>;
@@ -100,6 +108,10 @@ class QueuedDatabase implements SqliteDatabase {
 
   all<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T[]> {
     return this.enqueue(async () => (await this.connect()).all<T>(sql, bind(params)));
+  }
+
+  prepareAhead(sql: string): Promise<void> {
+    return this.enqueue(async () => (await this.connect()).prepare?.(sql)).catch(() => undefined);
   }
 
   async first<T = SqlRow>(sql: string, params?: readonly SqlInput[]): Promise<T | null> {

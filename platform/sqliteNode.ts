@@ -73,6 +73,9 @@ async function openNodeConnection(fileName: string): Promise<SqliteConnection> {
     exec: guarded((sql: string) => {
       database.exec(sql);
     }),
+    prepare: guarded((sql: string) => {
+      prepare(sql);
+    }),
     run: guarded((sql: string, params: SqlValue[]) => {
       const { lastInsertRowid, changes } = prepare(sql).run(...nodeValues(params));
       return { lastInsertRowId: Number(lastInsertRowid), changes };

@@ -12,6 +12,25 @@ export function getLocaleTag(localeUser: string | null | undefined): string {
   return arrayLocale.find((entry) => entry.key === localeUser)?.value ?? defaultLocaleTag;
 }
 
+// Making a formatter costs far more than formatting with it, and a long log formats thousands of
+// dates and numbers with the same few: each is made once per locale tag and options.
+const formatters = new Map<string, Intl.NumberFormat | Intl.DateTimeFormat>();
+
+function formatterFor<T extends Intl.NumberFormat | Intl.DateTimeFormat>(
+  kind: 'number' | 'date',
+  tag: string | undefined,
+  options: object | undefined,
+  make: () => T,
+): T {
+  const key = `${kind} ${tag ?? ''} ${JSON.stringify(options ?? {})}`;
+  let formatter = formatters.get(key) as T | undefined;
+  if (!formatter) {
+    formatter = make();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 function withLocale<T>(
   localeTag: string | null | undefined,
   fallbackTag: string | undefined,
@@ -41,7 +60,7 @@ export function formatNumberByLocale(
   if (number === null) return '';
   if (typeof value === 'string' && !isHeldExactly(value)) return value.trim();
   return withLocale(localeTag, defaultLocaleTag, (tag) =>
-    new Intl.NumberFormat(tag, options).format(number),
+    formatterFor('number', tag, options, () => new Intl.NumberFormat(tag, options)).format(number),
   );
 }
 
@@ -57,7 +76,7 @@ export function formatDateByLocale(
   const date = parseDate(value);
   if (!date) return '';
   return withLocale(localeTag, undefined, (tag) =>
-    new Intl.DateTimeFormat(tag, options).format(date),
+    formatterFor('date', tag, options, () => new Intl.DateTimeFormat(tag, options)).format(date),
   );
 }
 

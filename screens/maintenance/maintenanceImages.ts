@@ -9,8 +9,8 @@ export const topTabIcons = {
 
 /** The faint drawings behind the records screen, by theme. */
 export const recordsBackground = {
-  light: require('../../images/selectorRecords/background/recordsLight.png'),
-  dark: require('../../images/selectorRecords/background/recordsDark.png'),
+  light: require('../../images/selectorRecords/background/recordsLight.webp'),
+  dark: require('../../images/selectorRecords/background/recordsDark.webp'),
 } satisfies Record<'light' | 'dark', ImageSourcePropType>;
 
 /** The mark of a record that an auto service entered. */

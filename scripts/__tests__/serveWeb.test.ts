@@ -19,6 +19,7 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   writeFileSync(path.join(root, '_expo', 'index-980761cf2e44ca24f15581b0b9f4a0df.js'), bundle);
   writeFileSync(path.join(root, 'logo.1ddbd227f546c4a8bdfbfc48be6a7902.png'), picture);
+  writeFileSync(path.join(root, 'background.7bf51698632b24429ab58cff8d89d5e4.webp'), picture);
   server = await serveWeb(root, 0);
   port = (server.address() as AddressInfo).port;
 });
@@ -68,6 +69,15 @@ describe('serveWeb', () => {
     const reply = await get(pathname, { 'Accept-Encoding': 'br' });
     expect(reply.headers['cache-control']).toBe(cache);
     expect(reply.headers.vary).toBe('Accept-Encoding');
+  });
+
+  it.each([
+    { file: '/logo.1ddbd227f546c4a8bdfbfc48be6a7902.png', type: 'image/png' },
+    { file: '/background.7bf51698632b24429ab58cff8d89d5e4.webp', type: 'image/webp' },
+  ])('names the picture $file as $type', async ({ file, type }) => {
+    const reply = await get(file, { 'Accept-Encoding': 'br' });
+    expect(reply.headers['content-type']).toBe(type);
+    expect(reply.body).toEqual(picture);
   });
 
   it('sends pictures as they are, and nothing again for a copy the browser holds', async () => {

@@ -61,6 +61,25 @@ describe('formatDateByLocale', () => {
     expect(formatDateByLocale(date, tag, options)).toBe(text);
   });
 
+  it('formats each call by its own tag and options, whatever was formatted before', () => {
+    const cases: [string, Intl.DateTimeFormatOptions | undefined, string][] = [
+      ['ru-RU', options, '05.03.2025'],
+      ['ru-RU', { month: 'long' }, 'март'],
+      ['en-US', options, '03/05/2025'],
+      ['en-US', { month: 'long' }, 'March'],
+      ['en-US', undefined, '3/5/2025'],
+      ['ru-RU', options, '05.03.2025'],
+    ];
+    expect(cases.map(([tag, opts]) => formatDateByLocale(date, tag, opts))).toEqual(
+      cases.map(([, , text]) => text),
+    );
+    expect([
+      formatNumberByLocale(1234.5, 'en-US'),
+      formatNumberByLocale(1234.5, 'de-DE'),
+      formatNumberByLocale(1234.5, 'en-US', { maximumFractionDigits: 0 }),
+    ]).toEqual(['1,234.5', '1.234,5', '1,235']);
+  });
+
   it('uses the platform locale for a malformed tag and "" for no date', () => {
     expect(formatDateByLocale(date, 'ru_RU', options)).toBe(
       date.toLocaleDateString(undefined, options),

@@ -1,0 +1,2 @@
+// On the device the whole app is in the bundle the system loads: it starts at once.
+import '../app/startApp';
