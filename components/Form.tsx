@@ -2,13 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 import { useTheme } from '../context/ThemeContext';
 import { Blur } from '../platform/blur';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 import { Blur } from '../platform/blur';
 import { useSafeAreaInsets } from '../platform/safeArea';
