@@ -9,6 +9,7 @@ import { TranslateContextProvider } from '../context/TranslateContext';
 import { focusRingCss } from '../components/focusRing';
 import { AlertHost } from '../platform/alert';
 import { keepHiddenContentInert } from '../platform/hiddenContent';
+import { keepKeyboardRoles } from '../platform/keyboardRoles';
 import { addPageStyle } from '../platform/pageStyle';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
 import { hideSplashScreen } from '../platform/splashScreen';
@@ -31,6 +32,8 @@ export default function App() {
   // Screens that a navigator keeps but does not show take no focus or key press.
   useEffect(() => keepHiddenContentInert(), []);
   useEffect(() => addPageStyle(focusRingCss), []);
+  // Tab lists and toolbars are one Tab stop each; Space works where the role promises it.
+  useEffect(() => keepKeyboardRoles(), []);
 
   const colors = rootColors(themeName);
   return (

@@ -27,7 +27,7 @@ export type ModalProps = {
 
 const transitionMs = 250;
 
-type OpenDialog = { element: HTMLElement; close: () => void };
+type OpenDialog = { element: HTMLElement; close: () => void; watcher?: MutationObserver };
 
 /** The open dialogs, the newest last: only that one holds the focus and answers Escape. */
 const openDialogs: OpenDialog[] = [];
@@ -87,9 +87,24 @@ function openDialog(dialog: OpenDialog): void {
   if (openDialogs.length === 0) listen(true);
   openDialogs.push(dialog);
   focusFirstIn(dialog.element);
+  // A step of the dialog that replaces the focused control (a form's next step, a button that
+  // turns disabled) would leave the focus on the page: it goes to the dialog's first control.
+  dialog.watcher = new MutationObserver(() => {
+    const active = document.activeElement;
+    if (topDialog() === dialog && (active === null || active === document.body)) {
+      focusFirstIn(dialog.element);
+    }
+  });
+  dialog.watcher.observe(dialog.element, {
+    subtree: true,
+    childList: true,
+    attributes: true,
+    attributeFilter: ['disabled', 'aria-hidden', 'inert'],
+  });
 }
 
 function closeDialog(dialog: OpenDialog): void {
+  dialog.watcher?.disconnect();
   const index = openDialogs.indexOf(dialog);
   if (index !== -1) openDialogs.splice(index, 1);
   if (openDialogs.length === 0) listen(false);
