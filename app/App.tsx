@@ -9,6 +9,7 @@ import { TranslateContextProvider } from '../context/TranslateContext';
 import { focusRingCss } from '../components/focusRing';
 import { AlertHost } from '../platform/alert';
 import { keepHiddenContentInert } from '../platform/hiddenContent';
+import { keepFocusOnPage } from '../platform/keyboardFocus';
 import { keepKeyboardRoles } from '../platform/keyboardRoles';
 import { addPageStyle } from '../platform/pageStyle';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
@@ -34,6 +35,7 @@ export default function App() {
   useEffect(() => addPageStyle(focusRingCss), []);
   // Tab lists and toolbars are one Tab stop each; Space works where the role promises it.
   useEffect(() => keepKeyboardRoles(), []);
+  useEffect(() => keepFocusOnPage(), []);
 
   const colors = rootColors(themeName);
   return (

@@ -106,6 +106,15 @@ export function Form({
         keyboardShouldPersistTaps="handled"
       >
         <View style={styles.card}>
+          <View style={styles.close}>
+            <ButtonImage
+              URLImg={kitImages.close}
+              onPress={onCloseForm}
+              accessibilityLabel={names.closeForm}
+              aria-keyshortcuts="Escape"
+              testID="form-close"
+            />
+          </View>
           <Text style={styles.title}>{nameForm}</Text>
           {child}
           {withoutButton ? null : (
@@ -127,15 +136,6 @@ export function Form({
             </TouchableOpacity>
           )}
           {messageValidation ? <Text style={styles.message}>{messageValidation}</Text> : null}
-          {/* Drawn above the card, reached last: the form's own controls come first. */}
-          <View style={styles.close}>
-            <ButtonImage
-              URLImg={kitImages.close}
-              onPress={onCloseForm}
-              accessibilityLabel={names.closeForm}
-              testID="form-close"
-            />
-          </View>
         </View>
       </ScrollView>
     </Modal>

@@ -92,6 +92,8 @@ export function InfoTool({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={names.hideSheet}
+              // Escape hides the sheet as well; the focus starts on the sheet's own controls.
+              aria-keyshortcuts="Escape"
               style={styles.hideStrip}
               onPress={onClose}
               testID="info-tool-hide"

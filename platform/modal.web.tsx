@@ -27,7 +27,7 @@ export type ModalProps = {
 
 const transitionMs = 250;
 
-type OpenDialog = { element: HTMLElement; close: () => void; watcher?: MutationObserver };
+type OpenDialog = { element: HTMLElement; close: () => void };
 
 /** The open dialogs, the newest last: only that one holds the focus and answers Escape. */
 const openDialogs: OpenDialog[] = [];
@@ -86,29 +86,17 @@ function openDialog(dialog: OpenDialog): void {
   openers.set(dialog.element, openerOf(document.activeElement, openers, isOpen));
   if (openDialogs.length === 0) listen(true);
   openDialogs.push(dialog);
+  dialog.element.removeAttribute('inert');
   focusFirstIn(dialog.element);
-  // A step of the dialog that replaces the focused control (a form's next step, a button that
-  // turns disabled) would leave the focus on the page: it goes to the dialog's first control.
-  dialog.watcher = new MutationObserver(() => {
-    const active = document.activeElement;
-    if (topDialog() === dialog && (active === null || active === document.body)) {
-      focusFirstIn(dialog.element);
-    }
-  });
-  dialog.watcher.observe(dialog.element, {
-    subtree: true,
-    childList: true,
-    attributes: true,
-    attributeFilter: ['disabled', 'aria-hidden', 'inert'],
-  });
 }
 
 function closeDialog(dialog: OpenDialog): void {
-  dialog.watcher?.disconnect();
   const index = openDialogs.indexOf(dialog);
   if (index !== -1) openDialogs.splice(index, 1);
   if (openDialogs.length === 0) listen(false);
   const active = document.activeElement;
+  // Out of reach at once while it fades: nothing gives the focus back to its controls.
+  dialog.element.setAttribute('inert', '');
   const focusLeaves =
     active === null || active === document.body || dialog.element.contains(active);
   if (!focusLeaves) return;
@@ -117,7 +105,7 @@ function closeDialog(dialog: OpenDialog): void {
   else {
     const below = topDialog();
     if (below) focusFirstIn(below.element);
-    else focusShownScreen();
+    else focusShownScreen(opener);
   }
 }
 
@@ -174,7 +162,9 @@ export function Modal({
     return () => clearTimeout(unmount);
   }, [visible, animationType]);
 
-  useEffect(() => {
+  // In the commit itself, before anything else reacts to the dialog going (its content turning
+  // inert drops the focus): the focus is handed over while it is still inside.
+  useLayoutEffect(() => {
     const element = dialogRef.current;
     if (!visible || !element) return;
     const dialog: OpenDialog = { element, close: () => requestClose.current?.() };

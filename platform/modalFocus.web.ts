@@ -22,14 +22,18 @@ export function focusableIn(root: HTMLElement): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(tabStops)].filter(reachable);
 }
 
+/** A control that only closes its dialog, as Escape does (a form's cross, a sheet's hide strip). */
+const closesDialog = '[aria-keyshortcuts="Escape"]';
+
 /**
- * Focuses what the owner works on first in the dialog: its first field, else its first control,
- * else the dialog itself.
+ * Focuses what the owner works on first in the dialog: its first field, else its first control
+ * that does more than close it (a question's answer), else its first control, else the dialog.
  */
 export function focusFirstIn(root: HTMLElement): void {
   const stops = focusableIn(root);
   const field = stops.find((stop) => stop.matches('input, textarea, select'));
-  (field ?? stops[0] ?? root).focus();
+  const action = stops.find((stop) => !stop.matches(closesDialog));
+  (field ?? action ?? stops[0] ?? root).focus();
 }
 
 /**
@@ -48,13 +52,52 @@ export function openerOf(
   return active;
 }
 
-/**
- * When a dialog closes and its opener is gone (the removed record's card), the focus goes to the
- * first control of the screen shown, never to the page.
- */
-export function focusShownScreen(): void {
-  const main = [...document.querySelectorAll<HTMLElement>('[role="main"]')].find(
+function controlName(control: Element): string {
+  return `${control.getAttribute('role') ?? control.tagName}:${
+    control.getAttribute('aria-label') ?? control.textContent ?? ''
+  }`;
+}
+
+function shownScreen(): HTMLElement | undefined {
+  return [...document.querySelectorAll<HTMLElement>('[role="main"]')].find(
     (region) => region.closest('[inert], [aria-hidden="true"]') === null,
   );
-  if (main) (focusableIn(main)[0] ?? main).focus();
+}
+
+/** How long a screen that redraws itself may take to bring back the control that had the focus. */
+const redrawMs = 3000;
+let awaited: { name: string; holder: Element | null; until: number } | null = null;
+
+/**
+ * When the focused control has gone (a dialog's opener redrawn while its list reloads, the
+ * removed record's card), the focus goes to the shown screen's control of the same role and
+ * name, else to the screen's first control, never to the page. A control of that name that the
+ * screen draws soon after takes the focus back, unless the owner has moved it meanwhile.
+ */
+export function focusShownScreen(gone?: Element | null): void {
+  const main = shownScreen();
+  if (!main) return;
+  const stops = focusableIn(main);
+  const name = gone ? controlName(gone) : null;
+  const same = name === null ? undefined : stops.find((stop) => controlName(stop) === name);
+  (same ?? stops[0] ?? main).focus();
+  awaited =
+    same || name === null
+      ? null
+      : { name, holder: document.activeElement, until: Date.now() + redrawMs };
+}
+
+/** After the page changed: gives the focus back to the awaited control once it is drawn again. */
+export function focusRedrawnControl(): void {
+  if (!awaited) return;
+  if (Date.now() > awaited.until || document.activeElement !== awaited.holder) {
+    awaited = null;
+    return;
+  }
+  const name = awaited.name;
+  const main = shownScreen();
+  const same = main ? focusableIn(main).find((stop) => controlName(stop) === name) : undefined;
+  if (!same) return;
+  awaited = null;
+  same.focus();
 }
