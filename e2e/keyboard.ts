@@ -79,3 +79,14 @@ export async function chooseTab(
   if (!(await hasFocus(tab))) throw new Error(`the arrow keys did not reach ${tab}`);
   await page.keyboard.press(key);
 }
+
+/** Fails unless Tab reaches the focused control again after Shift+Tab has left it. */
+export async function expectTabStop(page: Page, target: Locator, what: string): Promise<void> {
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  if (!(await hasFocus(target))) {
+    throw new Error(
+      `${what}: Tab does not reach ${target} again; it went to ${await focusedElement(page)}`,
+    );
+  }
+}

@@ -9,7 +9,7 @@ import { controlNames } from '../../translations/controlNames';
 import { en } from '../../translations/en';
 import { devServerHooksClient } from '../../devserver/hooksClient';
 import { openApp, screenshot } from '../harness';
-import { chooseTab, expectVisibleFocus, tabAndType, tabTo } from '../keyboard';
+import { chooseTab, expectTabStop, expectVisibleFocus, tabAndType, tabTo } from '../keyboard';
 import { cards, stackForFile } from '../steps';
 
 const { stack } = stackForFile();
@@ -57,6 +57,7 @@ async function addTransportOnTransportTab(page: Page): Promise<void> {
   await submitForm(page);
   await page.getByTestId('active-transport').getByText('VIN: XTA21214051234567').waitFor();
   await expectVisibleFocus(page, opener, 'the transport form closed');
+  await expectTabStop(page, opener, 'the transport form closed');
 }
 
 async function addRecord(page: Page, work: string, mileage: string): Promise<void> {
@@ -73,6 +74,7 @@ async function addRecord(page: Page, work: string, mileage: string): Promise<voi
   await submitForm(page);
   await cards(page).filter({ hasText: work }).first().waitFor({ timeout });
   await expectVisibleFocus(page, opener, `the record "${work}" was saved`);
+  await expectTabStop(page, opener, `the record "${work}" was saved`);
 }
 
 async function addReminder(page: Page, title: string): Promise<void> {
@@ -88,6 +90,7 @@ async function addReminder(page: Page, title: string): Promise<void> {
   await submitForm(page);
   await page.locator('[data-testid^="reminder-card-"]').filter({ hasText: title }).waitFor();
   await expectVisibleFocus(page, opener, `the reminder "${title}" was saved`);
+  await expectTabStop(page, opener, `the reminder "${title}" was saved`);
 }
 
 async function addFillUp(page: Page, volume: string): Promise<void> {
@@ -100,6 +103,7 @@ async function addFillUp(page: Page, volume: string): Promise<void> {
   await submitForm(page);
   await page.locator('[data-testid^="fuel-card-"]').filter({ hasText: volume }).first().waitFor();
   await expectVisibleFocus(page, opener, `the fill-up of ${volume} was saved`);
+  await expectTabStop(page, opener, `the fill-up of ${volume} was saved`);
 }
 
 async function addNote(page: Page, text: string): Promise<void> {
@@ -111,6 +115,7 @@ async function addNote(page: Page, text: string): Promise<void> {
   await submitForm(page);
   await page.locator('[data-testid^="note-card-"]').getByText(text).waitFor({ timeout });
   await expectVisibleFocus(page, opener, `the note "${text}" was saved`);
+  await expectTabStop(page, opener, `the note "${text}" was saved`);
 }
 
 test('with the keyboard only: two records, reminders, fill-ups and notes in a row', async () => {
