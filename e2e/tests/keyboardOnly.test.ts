@@ -9,7 +9,14 @@ import { controlNames } from '../../translations/controlNames';
 import { en } from '../../translations/en';
 import { devServerHooksClient } from '../../devserver/hooksClient';
 import { openApp, screenshot } from '../harness';
-import { chooseTab, expectTabStop, expectVisibleFocus, tabAndType, tabTo } from '../keyboard';
+import {
+  chooseTab,
+  expectTabStop,
+  expectVisibleFocus,
+  hasFocus,
+  tabAndType,
+  tabTo,
+} from '../keyboard';
 import { cards, stackForFile } from '../steps';
 
 const { stack } = stackForFile();
@@ -208,6 +215,66 @@ test('with the keyboard only: sign up, log out and sign in, the focus never fall
     await expectVisibleFocus(page, page.getByRole('main'), 'after signing in');
   } catch (error) {
     await screenshot(page, 'keyboard-only-account-failure');
+    throw error;
+  } finally {
+    await close();
+  }
+});
+
+test('controls say what they are: theme buttons pressed, the language strip one Tab stop, work rows remove', async () => {
+  const { page, close } = await openApp(stack());
+  try {
+    await page.getByTestId('screen-records').waitFor({ timeout });
+    assert.equal(await bottomTabs(page).getByRole('tab').count(), 5, 'the named navigation region');
+
+    await chooseBottomTab(page, 'SettingClientInfo');
+    const light = button(page, en.lightThemeButtonName);
+    const dark = button(page, en.darkThemeButtonName);
+    assert.deepEqual(
+      [await light.getAttribute('aria-pressed'), await dark.getAttribute('aria-pressed')],
+      ['true', 'false'],
+    );
+    await activate(page, dark);
+    await page.waitForFunction(
+      () => document.querySelector('[aria-pressed="true"]')?.textContent === 'Dark',
+    );
+    assert.deepEqual(
+      [await light.getAttribute('aria-pressed'), await dark.getAttribute('aria-pressed')],
+      ['false', 'true'],
+    );
+
+    // The strip is one stop: from the theme row one Tab reaches the chosen language, the next
+    // leaves the strip; the arrow keys go along it.
+    const strip = page.getByRole('toolbar', { name: en.buttonNameLanguage });
+    await tabTo(page, strip);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-pressed')),
+      'true',
+    );
+    await page.keyboard.press('ArrowRight');
+    assert.ok(await hasFocus(strip), 'ArrowRight stays in the strip');
+    await page.keyboard.press('Tab');
+    assert.ok(!(await hasFocus(strip)), 'one Tab leaves the strip');
+
+    await chooseBottomTab(page, 'MaintenanceDashboard');
+    await activate(page, button(page, en.formAddTechnicalServiceOpenButton));
+    await tabAndType(page, input(page, 'add-transport-brand'), 'Lada');
+    await tabAndType(page, input(page, 'add-transport-model'), 'Niva');
+    await tabAndType(page, input(page, 'add-transport-vin'), 'XTA21214051234567');
+    await tabAndType(page, input(page, 'add-transport-mileage'), '10000');
+    await activate(page, dialog(page).getByTestId('form-submit'));
+    await page.getByRole('dialog', { name: en.formAddTechnicalServiceName }).waitFor();
+    await tabAndType(page, page.getByTestId('record-work-name'), 'Oil');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('100');
+    await page.keyboard.press('Enter');
+    const removeOil = dialog(page).getByRole('button', {
+      name: `${controlNames.en.removeItem} Oil 100 ${en.currency}`,
+    });
+    await activate(page, removeOil);
+    await removeOil.waitFor({ state: 'detached' });
+  } catch (error) {
+    await screenshot(page, 'keyboard-only-roles-failure');
     throw error;
   } finally {
     await close();
