@@ -6,12 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthContextProvider } from '../context/AuthContext';
 import { getSelectedTheme, ThemeContextProvider } from '../context/ThemeContext';
 import { TranslateContextProvider } from '../context/TranslateContext';
+import { focusRingCss } from '../components/focusRing';
 import { AlertHost } from '../platform/alert';
 import { keepHiddenContentInert } from '../platform/hiddenContent';
+import { keepFocusOnPage } from '../platform/keyboardFocus';
+import { keepKeyboardRoles } from '../platform/keyboardRoles';
+import { addPageStyle } from '../platform/pageStyle';
 import { setBackgroundMessageHandler } from '../platform/pushMessaging';
 import { hideSplashScreen } from '../platform/splashScreen';
 import Home from './Home';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
+import { PageLanguage } from './PageLanguage';
+import { pageTitle } from './pageTitle';
 import { rootColors } from './rootColors';
 
 const ignoreBackgroundMessage = async () => {};
@@ -27,6 +33,10 @@ export default function App() {
 
   // Screens that a navigator keeps but does not show take no focus or key press.
   useEffect(() => keepHiddenContentInert(), []);
+  useEffect(() => addPageStyle(focusRingCss), []);
+  // Tab lists and toolbars are one Tab stop each; Space works where the role promises it.
+  useEffect(() => keepKeyboardRoles(), []);
+  useEffect(() => keepFocusOnPage(), []);
 
   const colors = rootColors(themeName);
   return (
@@ -39,7 +49,11 @@ export default function App() {
               backgroundColor={colors.statusBarBackground}
               barStyle={colors.statusBarContent}
             />
-            <NavigationContainer theme={colors.navigationTheme}>
+            <PageLanguage />
+            <NavigationContainer
+              theme={colors.navigationTheme}
+              documentTitle={{ formatter: pageTitle }}
+            >
               <SafeAreaProvider>
                 <Home />
               </SafeAreaProvider>

@@ -1,10 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuth } from '../context/AuthContext';
 import { useTheme } from '../context/ThemeContext';
-import { useTranslate } from '../context/TranslateContext';
+import { useControlNames, useTranslate } from '../context/TranslateContext';
 import { Blur } from '../platform/blur';
 import LoadingScreen from './LoadingScreen';
 import { RenderErrorBoundary } from './RenderErrorBoundary';
@@ -17,10 +21,20 @@ const Tab = createBottomTabNavigator();
 const TAB_BAR_HEIGHT = 64;
 const NARROW_WINDOW = 400;
 
+/** The tab bar as the page's navigation region, named for screen readers; it draws no box. */
+function TabBarLandmark({ name, ...props }: BottomTabBarProps & { name: string }) {
+  return (
+    <View role="navigation" aria-label={name} style={styles.landmark}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export default function Home() {
   const { theme } = useTheme();
   const { isCheckAuth } = useAuth();
   const { selectedTranslations } = useTranslate();
+  const names = useControlNames();
   const insets = useSafeAreaInsets();
   const isKeyboardShown = useKeyboardShown();
   const { width } = useWindowDimensions();
@@ -39,6 +53,7 @@ export default function Home() {
     >
       <Tab.Navigator
         initialRouteName="MaintenanceDashboard"
+        tabBar={(props) => <TabBarLandmark {...props} name={names.sections} />}
         screenOptions={{
           headerShown: false,
           tabBarActiveTintColor: dark ? 'white' : 'black',
@@ -89,6 +104,7 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  landmark: { display: 'contents' },
   tabBar: {
     position: 'absolute',
     width: '100%',

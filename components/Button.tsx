@@ -9,7 +9,10 @@ export type ButtonProps = {
   theme?: string;
   /** Shows a loader in place of the caption and ignores presses. */
   isLoading?: boolean;
-  /** Only dims the button: a press still calls `onClick`, so callers check their own state. */
+  /**
+   * Dims the button and tells it is disabled; it then takes no press or focus. Callers still
+   * check their own state in `onClick`, which Enter in a field may reach.
+   */
   disabled?: boolean;
 };
 
@@ -19,6 +22,7 @@ export function Button({ text, onClick, theme, isLoading = false, disabled = fal
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityState={{ busy: isLoading }}
+      aria-disabled={disabled || undefined}
       onPress={isLoading ? undefined : onClick}
       style={[styles.button, theme === 'dark' && styles.dark, disabled && styles.dimmed]}
     >

@@ -13,6 +13,8 @@ export type ButtonImageProps = {
   /** The picture's size; 30 × 30 when not given or given as "". */
   style?: StyleProp<ImageStyle> | '';
   accessibilityLabel?: string;
+  /** "Escape" for a button that only closes its dialog, as the Escape key does. */
+  'aria-keyshortcuts'?: string;
   testID?: string;
 };
 
@@ -22,12 +24,14 @@ export function ButtonImage({
   onPress,
   style,
   accessibilityLabel,
+  'aria-keyshortcuts': keyShortcuts,
   testID,
 }: ButtonImageProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
+      aria-keyshortcuts={keyShortcuts}
       testID={testID}
       onPress={onPress}
       style={styles.touchable}

@@ -2,13 +2,14 @@ import { useEffect, type ReactNode } from 'react';
 import {
   Keyboard,
   LayoutAnimation,
-  Modal,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
 } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 import { useTheme } from '../context/ThemeContext';
 import { Blur } from '../platform/blur';
@@ -110,6 +111,7 @@ export function Form({
               URLImg={kitImages.close}
               onPress={onCloseForm}
               accessibilityLabel={names.closeForm}
+              aria-keyshortcuts="Escape"
               testID="form-close"
             />
           </View>

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { Modal } from '../platform/modal';
 
 import { Blur } from '../platform/blur';
 import { useSafeAreaInsets } from '../platform/safeArea';
@@ -90,6 +92,8 @@ export function InfoTool({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={names.hideSheet}
+              // Escape hides the sheet as well; the focus starts on the sheet's own controls.
+              aria-keyshortcuts="Escape"
               style={styles.hideStrip}
               onPress={onClose}
               testID="info-tool-hide"

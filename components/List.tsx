@@ -15,6 +15,8 @@ export type ListProps<T extends Item> = {
   /** Drawn at the end of every row (the forms pass a trash picture). */
   component?: ReactNode;
   onClickItem?: (item: T) => void;
+  /** What a press of a row does ("Remove"): the row is then named by it and the row's text. */
+  pressName?: string;
   /** Picks the number format. */
   localeUser?: string | null;
 };
@@ -26,6 +28,7 @@ export function List<T extends Item>({
   twoText,
   component,
   onClickItem,
+  pressName,
   localeUser,
 }: ListProps<T>) {
   const { selectedTranslations: texts } = useTranslate();
@@ -35,14 +38,14 @@ export function List<T extends Item>({
   return (
     <View style={styles.list}>
       {elements.map((item) => {
+        const name = oneText ? String(item[oneText] ?? '') : '';
+        const amount = twoText
+          ? `${formatNumberByLocale(item[twoText], localeTag)} ${currency}`
+          : '';
         const cells = (
           <>
-            <Text style={[styles.text, styles.name]}>
-              {oneText ? String(item[oneText] ?? '') : ''}
-            </Text>
-            <Text style={[styles.text, styles.amount]}>
-              {twoText ? `${formatNumberByLocale(item[twoText], localeTag)} ${currency}` : ''}
-            </Text>
+            <Text style={[styles.text, styles.name]}>{name}</Text>
+            <Text style={[styles.text, styles.amount]}>{amount}</Text>
             {component}
           </>
         );
@@ -52,6 +55,7 @@ export function List<T extends Item>({
           <TouchableOpacity
             key={item.id}
             accessibilityRole="button"
+            aria-label={pressName ? [pressName, name, amount].filter(Boolean).join(' ') : undefined}
             style={styles.row}
             onPress={() => onClickItem(item)}
           >

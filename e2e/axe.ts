@@ -7,10 +7,54 @@ import type { Page } from 'playwright-core';
 const tags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
 /**
- * Rules left out of every audit. The app's colours are part of its design (yellow cards, grey
- * tab tints, translucent panels), so colour contrast is not audited.
+ * Colours the app's design fixes although they fall short of the contrast WCAG AA asks for. The
+ * contrast is audited everywhere else; an element is let off only when its text has exactly
+ * this colour (and, where given, sits inside `within`).
  */
-const designRules = ['color-contrast'];
+export const fixedColours: readonly {
+  what: string;
+  color: string;
+  within?: string;
+  /** The background of the button the text is the caption of. */
+  buttonBackground?: string;
+}[] = [
+  {
+    what: "inactive tab labels: the navigator's default inactive colour",
+    color: 'rgb(142, 142, 143)',
+    within: '[role="tab"]',
+  },
+  {
+    what: "a form's hint line under its submit button (on the yellow card it reads orange)",
+    color: 'rgba(255, 0, 0, 0.37)',
+  },
+  { what: 'the link part of a checkbox text (the privacy policy)', color: 'rgb(0, 0, 255)' },
+  {
+    what: "a kit button's white caption on its translucent grey of the dark theme",
+    color: 'rgb(255, 255, 255)',
+    buttonBackground: 'rgba(110, 110, 110, 0.5)',
+  },
+];
+
+/** Whether each of the elements axe names by these selectors has one of the fixed colours. */
+async function withFixedColour(page: Page, targets: string[]): Promise<boolean[]> {
+  return page.evaluate(
+    ({ targets, colours }) =>
+      targets.map((selector) => {
+        const element = document.querySelector(selector);
+        if (!element) return false;
+        const color = getComputedStyle(element).color;
+        const button = element.closest('[role="button"]');
+        const buttonBackground = button ? getComputedStyle(button).backgroundColor : null;
+        return colours.some(
+          (fixed) =>
+            fixed.color === color &&
+            (!fixed.within || element.closest(fixed.within) !== null) &&
+            (!fixed.buttonBackground || fixed.buttonBackground === buttonBackground),
+        );
+      }),
+    { targets, colours: fixedColours },
+  );
+}
 
 const blocking = new Set(['serious', 'critical']);
 
@@ -45,12 +89,22 @@ export async function expectNoSeriousA11yViolations(
   options: AuditOptions = {},
 ): Promise<void> {
   await settleModals(page);
-  let builder = new AxeBuilder({ page })
-    .withTags(tags)
-    .disableRules([...designRules, ...(options.disableRules ?? [])]);
+  let builder = new AxeBuilder({ page }).withTags(tags).disableRules(options.disableRules ?? []);
   if (options.include) builder = builder.include(options.include);
   const { violations } = await builder.analyze();
-  const found = violations.filter((violation) => blocking.has(violation.impact ?? ''));
+  const found = [];
+  for (const violation of violations) {
+    if (!blocking.has(violation.impact ?? '')) continue;
+    if (violation.id === 'color-contrast') {
+      const fixed = await withFixedColour(
+        page,
+        violation.nodes.map((node) => node.target.join(' ')),
+      );
+      violation.nodes = violation.nodes.filter((_, index) => !fixed[index]);
+      if (violation.nodes.length === 0) continue;
+    }
+    found.push(violation);
+  }
   if (found.length === 0) return;
   const lines = found.map((violation) => {
     const targets = violation.nodes

@@ -1,7 +1,9 @@
 // React Native's Alert does nothing in the browser, so the browser build draws its own dialog:
 // alerts wait in a queue here and `AlertHost`, mounted once at the app root, shows the first.
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Modal } from './modal';
 
 export type PendingAlert = {
   id: number;

@@ -8,3 +8,8 @@ export function moveFocus(_target: Focusable): void {}
 
 /** Puts the focus on the control when it fell to the page (its control went away). */
 export function restoreFocusIfLost(_target: Focusable): void {}
+
+/** Keeps the keyboard focus off the bare page when its control goes away; answers a stop. */
+export function keepFocusOnPage(): () => void {
+  return () => undefined;
+}

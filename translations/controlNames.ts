@@ -1,5 +1,5 @@
-// Names that screen readers announce for controls that show only a picture, where the language
-// tables hold no text for them. The English table defines the keys; every other table must
+// Names that screen readers announce for controls that show only a picture, for what a press of
+// a row does and for the page's regions, where the language tables hold no text for them. The English table defines the keys; every other table must
 // hold exactly these keys.
 import type { TableCode } from './translationTypes';
 
@@ -7,6 +7,8 @@ const en = {
   closeForm: 'Close',
   hideSheet: 'Hide',
   sheet: 'Actions',
+  removeItem: 'Remove',
+  sections: 'Sections',
   photos: 'Photos',
   previousPhoto: 'Previous photo',
   nextPhoto: 'Next photo',
@@ -23,6 +25,8 @@ const ru: ControlNames = {
   closeForm: 'Закрыть',
   hideSheet: 'Скрыть',
   sheet: 'Действия',
+  removeItem: 'Удалить',
+  sections: 'Разделы',
   photos: 'Фото',
   previousPhoto: 'Предыдущее фото',
   nextPhoto: 'Следующее фото',
@@ -36,6 +40,8 @@ const fr: ControlNames = {
   closeForm: 'Fermer',
   hideSheet: 'Masquer',
   sheet: 'Actions',
+  removeItem: 'Supprimer',
+  sections: 'Sections',
   photos: 'Photos',
   previousPhoto: 'Photo précédente',
   nextPhoto: 'Photo suivante',
@@ -49,6 +55,8 @@ const de: ControlNames = {
   closeForm: 'Schließen',
   hideSheet: 'Ausblenden',
   sheet: 'Aktionen',
+  removeItem: 'Entfernen',
+  sections: 'Bereiche',
   photos: 'Fotos',
   previousPhoto: 'Vorheriges Foto',
   nextPhoto: 'Nächstes Foto',
@@ -62,6 +70,8 @@ const id: ControlNames = {
   closeForm: 'Tutup',
   hideSheet: 'Sembunyikan',
   sheet: 'Tindakan',
+  removeItem: 'Hapus',
+  sections: 'Bagian',
   photos: 'Foto',
   previousPhoto: 'Foto sebelumnya',
   nextPhoto: 'Foto berikutnya',
@@ -75,6 +85,8 @@ const es: ControlNames = {
   closeForm: 'Cerrar',
   hideSheet: 'Ocultar',
   sheet: 'Acciones',
+  removeItem: 'Eliminar',
+  sections: 'Secciones',
   photos: 'Fotos',
   previousPhoto: 'Foto anterior',
   nextPhoto: 'Foto siguiente',
@@ -88,6 +100,8 @@ const pt: ControlNames = {
   closeForm: 'Fechar',
   hideSheet: 'Ocultar',
   sheet: 'Ações',
+  removeItem: 'Remover',
+  sections: 'Seções',
   photos: 'Fotos',
   previousPhoto: 'Foto anterior',
   nextPhoto: 'Próxima foto',

@@ -4,18 +4,20 @@ import { Button } from '../Button';
 
 describe('Button', () => {
   it.each([
-    { disabled: false, opacity: 1 },
-    { disabled: true, opacity: 0.3 },
+    { disabled: false, presses: 1, opacity: 1 },
+    { disabled: true, presses: 0, opacity: 0.3 },
   ])(
-    'calls onClick on a press when disabled is $disabled, drawn at opacity $opacity',
-    ({ disabled, opacity }) => {
+    'with disabled $disabled a press calls onClick $presses times; drawn at opacity $opacity',
+    ({ disabled, presses, opacity }) => {
       const onClick = jest.fn();
       render(<Button text="Save" onClick={onClick} disabled={disabled} />);
 
       fireEvent.press(screen.getByRole('button'));
 
-      expect(onClick).toHaveBeenCalledTimes(1);
+      expect(onClick).toHaveBeenCalledTimes(presses);
       expect(screen.getByRole('button')).toHaveStyle({ opacity });
+      // A dimmed button that does nothing says so to screen readers.
+      expect(screen.getByRole('button', { disabled })).toBeTruthy();
     },
   );
 

@@ -140,13 +140,14 @@ test('with the keyboard only: a first transport, then a record with two works', 
     assert.match(card, /Oil ?1,500 \$.*Filter ?300 \$/);
     assert.match(card, /Garage/);
 
-    // The card's sheet takes the focus, and gives it back to the card when it closes.
+    // The card's sheet takes the focus on its first action, and gives it back to the card when
+    // it closes.
     await tabTo(page, cards(page).first());
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: en.valueInputNameWork });
     await sheet.waitFor();
     await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"]'));
-    assert.equal(await focusedElement(page), 'BUTTON Hide info-tool-hide');
+    assert.equal(await focusedElement(page), `BUTTON ${en.updateButtonName} info-tool-edit`);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     assert.ok(await hasFocus(cards(page).first()), `focus: ${await focusedElement(page)}`);

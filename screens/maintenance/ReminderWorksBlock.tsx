@@ -1,7 +1,7 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import { List } from '../../components/List';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import { LineInput } from './LineInput';
 import { worksBlockStyles } from './WorksEditor';
 import { formIcons } from './maintenanceImages';
@@ -32,6 +32,7 @@ export default function ReminderWorksBlock({
   testIDPrefix,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  const names = useControlNames();
   return (
     <View style={worksBlockStyles.block}>
       <Text style={worksBlockStyles.heading}>{t.reminders}</Text>
@@ -64,6 +65,7 @@ export default function ReminderWorksBlock({
         oneText="name"
         component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
         onClickItem={onRemove}
+        pressName={names.removeItem}
         localeUser={localeUser}
       />
     </View>

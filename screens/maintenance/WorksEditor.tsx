@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'reac
 
 import { List } from '../../components/List';
 import { TextInputWithLabelInside } from '../../components/TextInputWithLabelInside';
-import { useTranslate } from '../../context/TranslateContext';
+import { useControlNames, useTranslate } from '../../context/TranslateContext';
 import { moveFocus } from '../../platform/keyboardFocus';
 import { numberInputMaxLength } from '../../utils/numberInput';
 import { LineInput } from './LineInput';
@@ -34,6 +34,7 @@ export default function WorksEditor({
   texts: given,
 }: Props) {
   const { selectedTranslations: t } = useTranslate();
+  const names = useControlNames();
   const texts = given ?? maintenanceRecords.form.texts(t);
   const nameRef = useRef<TextInput>(null);
   const costRef = useRef<TextInput>(null);
@@ -91,6 +92,7 @@ export default function WorksEditor({
         twoText="cost"
         component={<Image source={formIcons.trash} style={worksBlockStyles.trash} />}
         onClickItem={works.remove}
+        pressName={names.removeItem}
         localeUser={localeUser}
       />
     </View>

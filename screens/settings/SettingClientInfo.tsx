@@ -46,7 +46,7 @@ export default function SettingClientInfo({ navigation }: Props) {
       testID="screen-SettingClientInfo"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, text]} role="heading">
+        <Text style={[styles.title, text]} role="heading" aria-level={2}>
           {t.settingClientInfoTitle}
         </Text>
 
@@ -110,12 +110,14 @@ export default function SettingClientInfo({ navigation }: Props) {
           <ButtonSetting
             theme={themeName}
             text={t.lightThemeButtonName}
+            isPressed={!isDark}
             onClick={() => void toggleTheme('light')}
           />
           <Text style={[styles.caption, text]}>{t.buttonNameTheme}</Text>
           <ButtonSetting
             theme={themeName}
             text={t.darkThemeButtonName}
+            isPressed={isDark}
             onClick={() => void toggleTheme('dark')}
           />
         </View>

@@ -85,7 +85,7 @@ export default function SettingTransport({ navigation }: Props) {
       testID="screen-SettingTransport"
     >
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, textStyle]} role="heading">
+        <Text style={[styles.title, textStyle]} role="heading" aria-level={2}>
           {t.settingTransportTitle}
         </Text>
 

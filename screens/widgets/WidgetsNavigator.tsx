@@ -1,6 +1,8 @@
 import type { ParamListBase } from '@react-navigation/native';
+import { HeaderTitle } from '@react-navigation/elements';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
@@ -14,6 +16,21 @@ import WidgetsInstruction from './home/WidgetsInstruction';
 import { widgetRoutes, type WidgetRouteName } from './widgetRoutes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
+
+type TitleProps = { children: string; tintColor?: string };
+
+/**
+ * In the browser the tab's name is the page's level-1 heading, so a widget's title in the bar
+ * above it is the level below; the phone keeps its own title.
+ */
+const webHeaderTitle =
+  Platform.OS === 'web'
+    ? ({ children, tintColor }: TitleProps) => (
+        <HeaderTitle tintColor={tintColor} style={{ fontWeight: '500' }} aria-level={2}>
+          {children}
+        </HeaderTitle>
+      )
+    : undefined;
 
 const screens: Record<WidgetRouteName, ComponentType<any>> = {
   WidgetsHome,
@@ -43,6 +60,7 @@ export default function WidgetsNavigator() {
         headerTitleStyle: { fontWeight: '500' },
         // The tab shell already leaves the status bar's space above every tab.
         unstable_headerInsets: noHeaderInsets,
+        headerTitle: webHeaderTitle,
       }}
     >
       {widgetRoutes.map(({ name, titleKey }) => (

@@ -2,12 +2,13 @@ import type { ReactNode } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
 } from 'react-native';
+
+import { Modal } from '../../../platform/modal';
 
 import { useKeyboardLayoutAnimation } from '../../../components/Form';
 import { useTranslate } from '../../../context/TranslateContext';

@@ -45,10 +45,16 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: 15,
   },
+  // Dark red on a pale band: readable over the blurred screen of either theme.
   message: {
     maxWidth: 300,
     marginTop: 10,
-    color: 'red',
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    color: '#B00020',
     fontSize: 13,
     fontWeight: '500',
     textAlign: 'center',

@@ -11,6 +11,8 @@ type Props = {
   /** "dark" draws it translucent grey, as the kit's buttons, so that it shows on black. */
   theme?: string;
   testID?: string;
+  /** For a button that chooses one of several settings: whether its setting is the one on. */
+  isPressed?: boolean;
 };
 
 /** The account screen's small black button; a press always acts, also while it shows a loader. */
@@ -22,11 +24,13 @@ export function ButtonSetting({
   style,
   theme,
   testID,
+  isPressed,
 }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       aria-label={text}
+      aria-pressed={isPressed}
       onPress={onClick}
       style={[styles.button, theme === 'dark' && styles.dark, style]}
       testID={testID}

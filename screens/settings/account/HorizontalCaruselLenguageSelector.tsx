@@ -122,12 +122,15 @@ export default function HorizontalCaruselLenguageSelector() {
       onScrollEndDrag={applySelected}
       onMomentumScrollEnd={applySelected}
       onScrollToIndexFailed={() => undefined}
+      // One group of the language buttons, one Tab stop: the arrow keys go along the strip.
+      role="toolbar"
       aria-label={t.buttonNameLanguage}
       style={styles.strip}
       testID="language-carousel"
       renderItem={({ item }) => (
         <TouchableOpacity
           accessibilityRole="button"
+          aria-pressed={item.id === selected?.id}
           onPress={() => onTap(item)}
           style={styles.cell}
           testID={`language-${item.id}`}

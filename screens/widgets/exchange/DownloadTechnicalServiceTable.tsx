@@ -41,7 +41,7 @@ export default function DownloadTechnicalServiceTable({ navigation }: Props) {
   return (
     <View style={[styles.screen, { backgroundColor: theme === 'dark' ? 'black' : 'white' }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, color]} role="heading">
+        <Text style={[styles.title, color]} role="heading" aria-level={2}>
           {texts.downloadTechnicalServiceTableTitle}
         </Text>
         <TransportPickList

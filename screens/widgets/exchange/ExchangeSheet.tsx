@@ -23,7 +23,7 @@ export function ExchangeSheet({ isOpen, onClose, theme, title, testID, children 
       title={title}
       childComponent={
         <View style={styles.sheet} testID={testID}>
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" aria-level={2}>
             {title}
           </Text>
           {children}

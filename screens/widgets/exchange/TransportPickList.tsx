@@ -28,7 +28,7 @@ export function TransportPickList<T extends PickableTransport>({
   const color = { color: theme === 'dark' ? 'white' : 'black' };
   return (
     <View style={[styles.panel, theme === 'dark' ? styles.panelDark : styles.panelLight]}>
-      <Text style={[styles.heading, color]} role="heading">
+      <Text style={[styles.heading, color]} role="heading" aria-level={2}>
         {heading}
       </Text>
       {entries.length === 0 ? (

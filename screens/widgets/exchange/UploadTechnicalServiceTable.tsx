@@ -27,7 +27,7 @@ export default function UploadTechnicalServiceTable() {
   return (
     <View style={[styles.screen, { backgroundColor: theme === 'dark' ? 'black' : 'white' }]}>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={[styles.title, color]} role="heading">
+        <Text style={[styles.title, color]} role="heading" aria-level={2}>
           {texts.uploadTechnicalServiceTableTitle}
         </Text>
         <TransportPickList
