@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StatusBar, StyleSheet } from 'react-native';
 
-import { addLocalRecord, addLocalTransport } from '../context/AuthContextTestKit';
 import { deviceKeys } from '../database/deviceSettings';
 import { testServerHooks, uniqueTestName } from '../devserver/hooksClient';
+import { addLocalRecord, addLocalTransport } from '../jest/context/AuthContextTestKit';
 import { freshDatabasesForEachTest } from '../jest/databaseFiles';
 import { en } from '../translations/en';
 import App from './App';

@@ -9,7 +9,7 @@ import {
   addLocalTransport,
   forgetDevice,
   useOwnDeviceId,
-} from './AuthContextTestKit';
+} from '../jest/context/AuthContextTestKit';
 
 freshDatabasesForEachTest();
 beforeEach(forgetDevice);

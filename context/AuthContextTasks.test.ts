@@ -22,7 +22,7 @@ import {
   testServices,
   useOwnDeviceId,
   whileOffline,
-} from './AuthContextTestKit';
+} from '../jest/context/AuthContextTestKit';
 import {
   checkAuthAndGetData,
   createLatestRunGate,

@@ -7,7 +7,7 @@ import { useTranslate } from '../../context/TranslateContext';
 import Calculate from '../calculate/Calculate';
 import FuelСonsumption from '../fuel/FuelСonsumption';
 import { topTabIcons } from './maintenanceImages';
-import TechnicalServiceTable from './TechnicalServiceTable';
+import TechnicalServiceTable from './records/TechnicalServiceTable';
 
 const TopTab = createMaterialTopTabNavigator();
 

@@ -4,11 +4,14 @@ import { AuthContextProvider } from '../../context/AuthContext';
 import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import {
+  openRecordStoresForEachTest,
+  storeActiveTransport,
+} from '../../jest/screens/maintenance/RecordsTestKit';
 import { translations } from '../../translations/translationTables';
-import FormAddTechnicalServiceNote from './FormAddTechnicalServiceNote';
 import OtherServiceScreen from './OtherServiceScreen';
+import FormAddTechnicalServiceNote from './recordForms/FormAddTechnicalServiceNote';
 import { otherServices } from './recordsScreenKinds';
-import { openRecordStoresForEachTest, storeActiveTransport } from './RecordsTestKit';
 
 openRecordStoresForEachTest();
 

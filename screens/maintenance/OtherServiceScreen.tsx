@@ -1,4 +1,4 @@
-import TechnicalServiceTable from './TechnicalServiceTable';
+import TechnicalServiceTable from './records/TechnicalServiceTable';
 import { otherServices } from './recordsScreenKinds';
 
 /** The records screen for services besides maintenance: washing, improvements, insurance, fines. */

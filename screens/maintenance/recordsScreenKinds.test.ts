@@ -1,7 +1,7 @@
 import type { TechnicalServiceNote, Transport } from '../../context/AuthContextTypes';
 import { translations } from '../../translations/translationTables';
 import type { TableCode } from '../../translations/translationTypes';
-import { filterRecords } from './recordLists';
+import { filterRecords } from './records/recordLists';
 import {
   allTypesTicked,
   maintenanceRecords,

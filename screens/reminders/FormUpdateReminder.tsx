@@ -7,11 +7,11 @@ import type { Reminder } from '../../database/types';
 import { randomUuid } from '../../platform/uuid';
 import { numberInputMaxLength } from '../../utils/numberInput';
 import { regexStrokeInput } from '../../utils/validationPatterns';
-import { LineInput } from '../maintenance/LineInput';
-import RecordDateRow from '../maintenance/RecordDateRow';
-import RecordTypeSelector from '../maintenance/RecordTypeSelector';
-import ReminderWorksBlock from '../maintenance/ReminderWorksBlock';
-import SheetSubmit from '../maintenance/SheetSubmit';
+import { LineInput } from '../maintenance/recordForms/LineInput';
+import RecordDateRow from '../maintenance/recordForms/RecordDateRow';
+import RecordTypeSelector from '../maintenance/recordForms/RecordTypeSelector';
+import ReminderWorksBlock from '../maintenance/reminder/ReminderWorksBlock';
+import SheetSubmit from '../maintenance/recordForms/SheetSubmit';
 import { maintenanceRecords, typeKeyOf, typeWordOf } from '../maintenance/recordsScreenKinds';
 import type { Work } from '../maintenance/recordTypes';
 import {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../components/Button';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
-import PanelToggle from '../maintenance/PanelToggle';
+import PanelToggle from '../maintenance/records/PanelToggle';
 import Filter from './Filter';
 
 type Props = {

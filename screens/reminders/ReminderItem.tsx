@@ -4,7 +4,7 @@ import type { Transport } from '../../context/AuthContextTypes';
 import type { Reminder } from '../../database/types';
 import type { TranslationTable } from '../../translations/translationTypes';
 import { getReminderDotColor } from '../../utils/reminderCalculations';
-import { parseWorks } from '../maintenance/recordLists';
+import { parseWorks } from '../maintenance/records/recordLists';
 import { reminderCardTexts } from './reminderRules';
 
 const bell = require('../../images/Buttons/light/reminders.png');

@@ -4,7 +4,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { AuthContext } from '../../context/AuthContext';
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
-import { signedInUser } from '../../context/AuthContextTestKit';
+import { signedInUser } from '../../jest/context/AuthContextTestKit';
 import { saveToken, saveUserId } from '../../database/credentialStore';
 import { remindersDatabaseAsync as reminders } from '../../database/remindersDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';

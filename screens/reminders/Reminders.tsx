@@ -4,7 +4,7 @@ import { FormRemoveItem } from '../../components/FormRemoveItem';
 import { InfoTool } from '../../components/InfoTool';
 import { useAuth } from '../../context/AuthContext';
 import { useTheme } from '../../context/ThemeContext';
-import FormAddReminder from '../maintenance/FormAddReminder';
+import FormAddReminder from '../maintenance/reminder/FormAddReminder';
 import FormUpdateReminder from './FormUpdateReminder';
 import ReminderHeader from './ReminderHeader';
 import ReminderItem from './ReminderItem';

@@ -12,7 +12,7 @@ import { serverIdOfReminder } from '../../utils/reminderCalculations';
 import { isTypedNumber, readTypedNumber } from '../../utils/numberInput';
 import { regexStrokeInput } from '../../utils/validationPatterns';
 import { parseDate, readNumber } from '../../utils/valueReaders';
-import { parseWorks } from '../maintenance/recordLists';
+import { parseWorks } from '../maintenance/records/recordLists';
 import { recordTypes, type Work } from '../maintenance/recordTypes';
 
 /**

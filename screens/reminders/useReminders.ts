@@ -14,7 +14,7 @@ import type { Reminder } from '../../database/types';
 import { showAlert } from '../../utils/alerts';
 import { removeReminderServer, serverIdOfReminder } from '../../utils/reminderCalculations';
 import type { RecordFormValues } from '../maintenance/recordTypes';
-import { useAddReminder } from '../maintenance/useAddReminder';
+import { useAddReminder } from '../maintenance/reminder/useAddReminder';
 import { reminderListTexts, sortByTarget, type ReminderEditValues } from './reminderRules';
 
 /** What the reminders tab takes from the session. */

@@ -6,7 +6,7 @@ import { useTheme } from '../../context/ThemeContext';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { numberInputMaxLength, readTypedNumber } from '../../utils/numberInput';
-import { LineInput } from '../maintenance/LineInput';
+import { LineInput } from '../maintenance/recordForms/LineInput';
 import { storedText, transportEditCheck, type TransportEdit } from './settingTransportRules';
 
 type Props = {

@@ -4,7 +4,7 @@ import * as Notifications from 'expo-notifications';
 
 import { ApiUser } from '../../api/ApiUser';
 import { credentialStore } from '../../database/credentialStore';
-import { whileOffline } from '../../context/AuthContextTestKit';
+import { whileOffline } from '../../jest/context/AuthContextTestKit';
 import { uniqueTestName } from '../../devserver/hooksClient';
 import { translations } from '../../translations/translationTables';
 import {
@@ -15,7 +15,7 @@ import {
   renderAccountScreen,
   seedUser,
   typeInto,
-} from './account/AccountTestKit';
+} from '../../jest/screens/settings/account/AccountTestKit';
 
 const en = translations.en;
 

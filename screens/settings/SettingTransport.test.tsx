@@ -10,8 +10,6 @@ import { technicalServiceDatabaseAsync as records } from '../../database/technic
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { Transport } from '../../database/types';
 import { renderWithProviders } from '../../jest/renderWithProviders';
-import { en } from '../../translations/en';
-import SettingTransport from './SettingTransport';
 import {
   hooks,
   openTransportStoresForEachTest,
@@ -20,7 +18,9 @@ import {
   VIN_A,
   VIN_B,
   VIN_C,
-} from './SettingTransportTestKit';
+} from '../../jest/screens/settings/SettingTransportTestKit';
+import { en } from '../../translations/en';
+import SettingTransport from './SettingTransport';
 
 const { device } = openTransportStoresForEachTest();
 afterEach(() => jest.restoreAllMocks());

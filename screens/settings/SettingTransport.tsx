@@ -8,7 +8,7 @@ import { useAuth } from '../../context/AuthContext';
 import type { Transport } from '../../context/AuthContextTypes';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
-import FormAddTransport from '../maintenance/FormAddTransport';
+import FormAddTransport from '../maintenance/transport/FormAddTransport';
 import FormUpdate from './FormUpdate';
 import FormUpdateMilleage from './FormUpdateMilleage';
 import ModalGoToSetting from './ModalGoToSetting';

@@ -11,17 +11,6 @@ import { remindersDatabaseAsync as reminders } from '../../database/remindersDat
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { Transport } from '../../database/types';
-import { keepPhoto } from '../../platform/files';
-import { openDatabase } from '../../platform/sqlite';
-import { storeReminder } from '../maintenance/reminderFlows';
-import { activateTransport } from '../maintenance/technicalServiceFlows';
-import {
-  addTransport,
-  askAddStatus,
-  removeTransport,
-  saveMileage,
-  saveTransportEdit,
-} from './settingTransportFlows';
 import {
   hooks,
   openTransportStoresForEachTest,
@@ -29,7 +18,18 @@ import {
   storeTransports,
   VIN_A,
   VIN_B,
-} from './SettingTransportTestKit';
+} from '../../jest/screens/settings/SettingTransportTestKit';
+import { keepPhoto } from '../../platform/files';
+import { openDatabase } from '../../platform/sqlite';
+import { activateTransport } from '../maintenance/records/technicalServiceFlows';
+import { storeReminder } from '../maintenance/reminder/reminderFlows';
+import {
+  addTransport,
+  askAddStatus,
+  removeTransport,
+  saveMileage,
+  saveTransportEdit,
+} from './settingTransportFlows';
 
 const server = openTransportStoresForEachTest();
 const newTransport = (VIN: string, millage = '1000') => ({

@@ -12,8 +12,8 @@ import { remindersDatabaseAsync as reminders } from '../../database/remindersDat
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import { removeReminderServer, serverIdOfReminder } from '../../utils/reminderCalculations';
-import { discardRecordPhotos } from '../maintenance/recordPhotos';
-import type { NewTransport } from '../maintenance/transportFormRules';
+import { discardRecordPhotos } from '../maintenance/photos/recordPhotos';
+import type { NewTransport } from '../maintenance/transport/transportFormRules';
 import {
   addStatusOutcome,
   type AddStatusOutcome,

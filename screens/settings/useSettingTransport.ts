@@ -8,8 +8,8 @@ import { useSingleFlight, useSingleFlightPerKey } from '../../components/useSing
 import type { AuthContextValue, Transport } from '../../context/AuthContextTypes';
 import { useTranslate } from '../../context/TranslateContext';
 import { getLocaleTag } from '../../utils/localeFormatting';
-import { activateTransport as markActive } from '../maintenance/technicalServiceFlows';
-import type { NewTransport } from '../maintenance/transportFormRules';
+import { activateTransport as markActive } from '../maintenance/records/technicalServiceFlows';
+import type { NewTransport } from '../maintenance/transport/transportFormRules';
 import {
   addTransport as storeTransport,
   askAddStatus,

@@ -5,8 +5,15 @@ import { ApiUser } from '../../../api/ApiUser';
 import { AuthContext, type AuthContextValue } from '../../../context/AuthContext';
 import { credentialStore } from '../../../database/credentialStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  freshDevice,
+  hooks,
+  newEmail,
+  press,
+  seedUser,
+  typeInto,
+} from '../../../jest/screens/settings/account/AccountTestKit';
 import { translations } from '../../../translations/translationTables';
-import { freshDevice, hooks, newEmail, press, seedUser, typeInto } from './AccountTestKit';
 import FormRecoveryPassword from './FormRecoveryPassword';
 
 const en = translations.en;

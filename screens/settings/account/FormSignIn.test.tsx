@@ -3,10 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiUser } from '../../../api/ApiUser';
 import { credentialStore } from '../../../database/credentialStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  freshDevice,
+  hooks,
+  press,
+  seedUser,
+  typeInto,
+} from '../../../jest/screens/settings/account/AccountTestKit';
 import { secureStoreMemory } from '../../../jest/secureStoreMemory';
 import { getCredentialPair } from '../../../platform/secureStorage';
 import { translations } from '../../../translations/translationTables';
-import { freshDevice, hooks, press, seedUser, typeInto } from './AccountTestKit';
 import FormSignIn from './FormSignIn';
 
 const en = translations.en;

@@ -3,9 +3,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiUser } from '../../../api/ApiUser';
 import { credentialStore } from '../../../database/credentialStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  freshDevice,
+  hooks,
+  newEmail,
+  press,
+  seedUser,
+  typeInto,
+} from '../../../jest/screens/settings/account/AccountTestKit';
 import { translations } from '../../../translations/translationTables';
 import type { TranslationTable } from '../../../translations/translationTypes';
-import { freshDevice, hooks, newEmail, press, seedUser, typeInto } from './AccountTestKit';
 import FormSignUp from './FormSignUp';
 
 const en = translations.en;

@@ -5,7 +5,12 @@ import { AuthContext, type AuthContextValue } from '../../../context/AuthContext
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { translations } from '../../../translations/translationTables';
 import { uniqueTestName } from '../../../devserver/hooksClient';
-import { freshDevice, hooks, seedUser, typeInto } from './AccountTestKit';
+import {
+  freshDevice,
+  hooks,
+  seedUser,
+  typeInto,
+} from '../../../jest/screens/settings/account/AccountTestKit';
 import FormUpdateUser from './FormUpdateUser';
 
 const en = translations.en;

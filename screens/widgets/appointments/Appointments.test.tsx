@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { forgetDevice } from '../../../context/AuthContextTestKit';
+import { forgetDevice } from '../../../jest/context/AuthContextTestKit';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  hooks,
+  SessionValues,
+  signedInDevice,
+  until,
+} from '../../../jest/screens/widgets/widgetsTestKit';
 import { translations } from '../../../translations/translationTables';
 import Appointments from '../Appointments';
-import { hooks, SessionValues, signedInDevice, until } from '../widgetsTestKit';
 
 const en = translations.en;
 const openURL = Linking.openURL as jest.Mock;

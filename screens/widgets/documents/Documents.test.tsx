@@ -8,11 +8,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { documentsDatabaseAsync as store } from '../../../database/documentsDatabase';
 import { freshDatabasesForEachTest } from '../../../jest/databaseFiles';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SessionValues, until } from '../../../jest/screens/widgets/widgetsTestKit';
 import * as files from '../../../platform/files';
 import type * as nodeFiles from '../../../platform/filesNode';
 import { translations } from '../../../translations/translationTables';
 import Documents from '../Documents';
-import { SessionValues, until } from '../widgetsTestKit';
 
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 

@@ -4,9 +4,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
 import type { Transport } from '../../../database/types';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { en } from '../../../translations/en';
-import { SessionValues } from '../widgetsTestKit';
-import DownloadTechnicalServiceTable from './DownloadTechnicalServiceTable';
 import {
   freshDeviceForEachTest,
   hooks,
@@ -15,7 +12,10 @@ import {
   seedOwner,
   signInDevice,
   storeRecords,
-} from './exchangeTestKit';
+} from '../../../jest/screens/widgets/exchange/exchangeTestKit';
+import { SessionValues } from '../../../jest/screens/widgets/widgetsTestKit';
+import { en } from '../../../translations/en';
+import DownloadTechnicalServiceTable from './DownloadTechnicalServiceTable';
 import { sendTransportRecords } from './shareFlow';
 import UploadTechnicalServiceTable from './UploadTechnicalServiceTable';
 

@@ -2,7 +2,11 @@ import { technicalServiceDatabaseAsync as records } from '../../../database/tech
 import { openDatabase } from '../../../platform/sqlite';
 import { transportDatabaseAsync as transports } from '../../../database/transportDatabase';
 import { en } from '../../../translations/en';
-import { freshDeviceForEachTest, hooks, recordsSharedWithNewOwner } from './exchangeTestKit';
+import {
+  freshDeviceForEachTest,
+  hooks,
+  recordsSharedWithNewOwner,
+} from '../../../jest/screens/widgets/exchange/exchangeTestKit';
 import { downloadShare, fetchSharedEntries, removeShare } from './receiveFlow';
 import type { SharedEntry } from './receiveRules';
 

@@ -1,5 +1,4 @@
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
-import { en } from '../../../translations/en';
 import {
   freshDeviceForEachTest,
   hooks,
@@ -7,7 +6,8 @@ import {
   seedOwner,
   signInDevice,
   storeRecords,
-} from './exchangeTestKit';
+} from '../../../jest/screens/widgets/exchange/exchangeTestKit';
+import { en } from '../../../translations/en';
 import { downloadShare, fetchSharedEntries } from './receiveFlow';
 import { sendTransportRecords } from './shareFlow';
 

@@ -2,13 +2,13 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { ApiTechnicalService } from '../../../api/ApiTechnicalService';
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
-import { en } from '../../../translations/en';
 import {
   freshDeviceForEachTest,
   hooks,
   recordsSharedWithNewOwner,
   signInDevice,
-} from './exchangeTestKit';
+} from '../../../jest/screens/widgets/exchange/exchangeTestKit';
+import { en } from '../../../translations/en';
 import { useReceiveSheet } from './useReceiveSheet';
 
 const deviceId = freshDeviceForEachTest();

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { technicalServiceDatabaseAsync as records } from '../../../database/technicalServiceDatabase';
 import type { Transport } from '../../../database/types';
-import { en } from '../../../translations/en';
 import {
   freshDeviceForEachTest,
   hooks,
@@ -10,7 +9,8 @@ import {
   seedOwner,
   signInDevice,
   storeRecords,
-} from './exchangeTestKit';
+} from '../../../jest/screens/widgets/exchange/exchangeTestKit';
+import { en } from '../../../translations/en';
 import { downloadShare, fetchSharedEntries } from './receiveFlow';
 import { useShareSheet } from './useShareSheet';
 

@@ -4,10 +4,15 @@ import { Linking } from 'react-native';
 import { ApiUser } from '../../../api/ApiUser';
 import type { AuthContextValue } from '../../../context/AuthContextTypes';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import {
+  hooks,
+  SessionValues,
+  signedInDevice,
+  until,
+} from '../../../jest/screens/widgets/widgetsTestKit';
 import { getCurrentPosition, requestLocationPermission } from '../../../platform/location';
 import { translations } from '../../../translations/translationTables';
 import WidgetsAutoServiceList, { AutoServiceFinder } from '../WidgetsAutoServiceList';
-import { hooks, SessionValues, signedInDevice, until } from '../widgetsTestKit';
 
 jest.mock('../../../platform/location', () => ({
   requestLocationPermission: jest.fn(),
