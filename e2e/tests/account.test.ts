@@ -186,7 +186,8 @@ test('two owners on one device: each sees and sends only their own, with no relo
     await page.getByTestId('download-removal-question').waitFor({ timeout: 30_000 });
     await dialog(page).getByRole('button', { name: en.yes, exact: true }).click();
     await page.getByTestId('download-sheet').waitFor({ state: 'detached' });
-    await row('download-transport-list').waitFor();
+    // Removed from the server, the share leaves the list.
+    await row('download-transport-list').waitFor({ state: 'detached' });
 
     // Signed out, the receiving tab lists nothing of the first owner.
     await openAccountTab(page);
