@@ -240,6 +240,8 @@ describe('SettingTransport', () => {
     await waitFor(async () =>
       expect(await mileageDatabase.getDataFromDatabase(row.id)).toHaveLength(1),
     );
+    // The mileage form closes once the entry is kept.
+    await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
     expect((await transports.getDataFromDatabase())[0]).toMatchObject({
       brand: 'VAZ',
       millage: '1500',
@@ -309,6 +311,8 @@ describe('SettingTransport', () => {
       await waitFor(async () =>
         expect(await mileageDatabase.getDataFromDatabase(expected.id)).toHaveLength(1),
       );
+      // The mileage form closes once the entry is kept.
+      await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
       expect(await mileageDatabase.getDataFromDatabase(removed.id)).toEqual([]);
     });
   });
