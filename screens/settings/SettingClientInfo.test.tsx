@@ -74,7 +74,7 @@ describe('SettingClientInfo', () => {
     typeInto('account-email', next.email);
     fireEvent.press(await screen.findByText(en.sendVerificationCodebuttonName));
     await screen.findByTestId('account-code');
-    typeInto('account-code', (await hooks.lastVerificationCode(next.email))!);
+    typeInto('account-code', (await aside(() => hooks.lastVerificationCode(next.email)))!);
     press(en.verificateEmailCodeButtonName);
     await screen.findByTestId('account-password');
     typeInto('account-password', 'renewed1');

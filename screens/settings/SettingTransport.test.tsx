@@ -65,6 +65,12 @@ async function removeSlowly(row: Transport) {
   fireEvent.press(screen.getByTestId('info-tool-backdrop'));
 }
 
+/**
+ * Reads the device or the server while the screen goes on drawing: the mileage form, which
+ * shares the edit's loader, lets it go on a timer, and the screen's updates meanwhile are applied.
+ */
+const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
+
 describe('SettingTransport', () => {
   it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {
     const [row] = await store([VIN_A]);
@@ -242,7 +248,7 @@ describe('SettingTransport', () => {
     );
     // The mileage form closes once the entry is kept.
     await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
-    expect((await transports.getDataFromDatabase())[0]).toMatchObject({
+    expect((await aside(() => transports.getDataFromDatabase()))[0]).toMatchObject({
       brand: 'VAZ',
       millage: '1500',
     });
@@ -253,6 +259,7 @@ describe('SettingTransport', () => {
       }),
     );
     expect(within(screen.getByTestId('active-transport')).getByText('VAZ XTA')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('an edit the server refuses keeps the sheet open with the error and changes nothing', async () => {
@@ -268,8 +275,13 @@ describe('SettingTransport', () => {
 
     expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
     expect(screen.getByTestId('update-transport-brand')).toHaveDisplayValue('VAZ');
-    expect((await transports.getDataFromDatabase())[0]).toMatchObject({ brand: 'Lada' });
-    expect((await hooks.getUser(user.userId))?.transports?.[0]).toMatchObject({ brand: 'Lada' });
+    expect((await aside(() => transports.getDataFromDatabase()))[0]).toMatchObject({
+      brand: 'Lada',
+    });
+    expect((await aside(() => hooks.getUser(user.userId)))?.transports?.[0]).toMatchObject({
+      brand: 'Lada',
+    });
+    screen.unmount();
   });
 
   describe('a slow removal while the owner activates a transport', () => {
@@ -313,7 +325,8 @@ describe('SettingTransport', () => {
       );
       // The mileage form closes once the entry is kept.
       await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
-      expect(await mileageDatabase.getDataFromDatabase(removed.id)).toEqual([]);
+      expect(await aside(() => mileageDatabase.getDataFromDatabase(removed.id))).toEqual([]);
+      screen.unmount();
     });
   });
 
