@@ -70,6 +70,8 @@ describe('App', () => {
       expect(statusBar()).toMatchObject({ backgroundColor: 'black', barStyle: 'light-content' }),
     );
     await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+    // The tabs go on settling after the tab bar has shown: the test ends the app it started.
+    screen.unmount();
     await AsyncStorage.removeItem('selected_theme');
   });
 
@@ -88,6 +90,7 @@ describe('App', () => {
     fireEvent.press(screen.getByTestId('info-tool-hide'));
     await waitFor(() => expect(screen.queryByTestId('info-update-app')).toBeNull());
     expect(screen.getByTestId('tab-MaintenanceDashboard')).toBeTruthy();
+    screen.unmount();
     await AsyncStorage.clear();
   });
 
@@ -140,6 +143,7 @@ describe('App', () => {
       fireEvent.press(screen.getByText(en.tryAgainButtonName));
       expect(await screen.findByText('Замена масла', {}, { timeout: 10_000 })).toBeTruthy();
       expect(screen.queryByText(en.messageError)).toBeNull();
+      screen.unmount();
     });
   });
 });

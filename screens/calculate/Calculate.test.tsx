@@ -127,6 +127,7 @@ describe('Calculate', () => {
     await waitFor(() => expect(screen.getByText(en.instructionCalculate1)).toBeOnTheScreen());
     expect(screen.queryByLabelText(en.calculateСostTrip)).toBeNull();
     expect(screen.getByTestId('cost-per-km')).toHaveTextContent('0 $');
+    screen.unmount();
   });
 
   it('reads the fill-ups again each time the tab comes into focus', async () => {
@@ -142,6 +143,7 @@ describe('Calculate', () => {
     focus();
     await waitFor(() => expect(screen.getByTestId('sum-fuel')).toHaveTextContent('2,500 $'));
     expect(screen.getByTestId('sum-total')).toHaveTextContent('2,500 $');
+    screen.unmount();
   });
 
   it('sums from the 1st of the month it is now while the month box is ticked, past midnight too', async () => {

@@ -94,6 +94,12 @@ const titles = () =>
     .queryAllByTestId(/^reminder-card-/)
     .map((card) => within(card).getByTestId('reminder-title').props.children);
 
+/**
+ * Reads or writes the device or the server while the tab goes on drawing: the list lays out its
+ * cells on a timer, and the tab's updates meanwhile are applied.
+ */
+const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
+
 async function openSheet(name: string) {
   const card = screen
     .getAllByTestId(/^reminder-card-/)
@@ -120,9 +126,11 @@ describe('Reminders', () => {
       'reminder-dot-orange',
     ]);
 
-    await reminders.createOrInsertData('userId', fields('E', '100'), VIN, '111');
+    await aside(() => reminders.createOrInsertData('userId', fields('E', '100'), VIN, '111'));
     await focus();
     await waitFor(() => expect(titles()[0]).toBe('E'));
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it('signed out: edits keep the stored type, and a removal touches only the device', async () => {
@@ -138,7 +146,7 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByTestId('reminder-edit-submit'));
     await waitFor(() => expect(titles()).toEqual(['Timing belt']));
     await waitFor(() => expect(screen.queryByTestId('info-tool-edit')).not.toBeOnTheScreen());
-    expect((await reminders.getDataFromDatabaseByVIN(VIN))[0]).toMatchObject({
+    expect((await aside(() => reminders.getDataFromDatabaseByVIN(VIN)))[0]).toMatchObject({
       name: 'Timing belt',
       type: 'Разное',
       millage: '12000',
@@ -165,24 +173,26 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByTestId('form-submit'));
 
     await waitFor(() => expect(titles()).toEqual([en.valueInputNameWork]));
-    const [registered] = (await hooks.getUser(user.userId))?.reminders ?? [];
+    const [registered] = (await aside(() => hooks.getUser(user.userId)))?.reminders ?? [];
     expect(registered).toMatchObject({ millage: '10500', VIN });
-    expect((await reminders.getDataFromDatabaseByVIN(VIN))[0].idReminderServer).toBe(
+    expect((await aside(() => reminders.getDataFromDatabaseByVIN(VIN)))[0].idReminderServer).toBe(
       registered._id,
     );
 
     // A removal the server refuses keeps the reminder and says so.
-    await saveToken('not-a-token');
+    await aside(() => saveToken('not-a-token'));
     await openSheet(en.valueInputNameWork);
     fireEvent.press(screen.getByTestId('info-tool-remove'));
     fireEvent.press(screen.getByText(en.yes));
     expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
-    expect(await reminders.getDataFromDatabaseByVIN(VIN)).toHaveLength(1);
+    expect(await aside(() => reminders.getDataFromDatabaseByVIN(VIN))).toHaveLength(1);
 
-    await saveToken(user.token);
+    await aside(() => saveToken(user.token));
     fireEvent.press(screen.getByText(en.yes));
     await waitFor(() => expect(titles()).toEqual([]));
     await waitFor(() => expect(screen.queryByTestId('info-tool-remove')).not.toBeOnTheScreen());
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
     expect((await hooks.getUser(user.userId))?.reminders).toEqual([]);
   });
 
@@ -210,7 +220,7 @@ describe('Reminders', () => {
     await reminders.createOrInsertData('userId', fields('Other', '6000'), VIN, '111');
     await renderTab(true);
     await waitFor(() => expect(titles()).toEqual(['Slow', 'Other']));
-    await hooks.delayNextRequest(device, 300);
+    await aside(() => hooks.delayNextRequest(device, 300));
 
     await openSheet('Slow');
     fireEvent.press(screen.getByTestId('info-tool-remove'));
@@ -237,6 +247,8 @@ describe('Reminders', () => {
 
     await setActive(undefined);
     await waitFor(() => expect(titles()).toEqual([]));
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it('a slow add that ends after the form was reopened leaves the new opening as the owner left it', async () => {
@@ -249,7 +261,7 @@ describe('Reminders', () => {
     };
     fireEvent.press(screen.getByText(en.formAddTechnicalServiceOpenButton));
     fillForm('1000');
-    await hooks.delayNextRequest(device, 400);
+    await aside(() => hooks.delayNextRequest(device, 400));
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('form-close'));
 
@@ -261,6 +273,8 @@ describe('Reminders', () => {
 
     await waitFor(() => expect(titles()).toEqual([en.valueInputNameWork]));
     expect(screen.getByTestId('reminder-distance')).toHaveDisplayValue('2000');
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it("a new opening of the add form saves while the earlier opening's save still runs", async () => {
@@ -273,13 +287,15 @@ describe('Reminders', () => {
       fireEvent.press(screen.getByTestId('reminder-add-work'));
       fireEvent.press(screen.getByTestId('form-submit'));
     };
-    await hooks.delayNextRequest(device, 400);
+    await aside(() => hooks.delayNextRequest(device, 400));
     addReminder('1000');
     fireEvent.press(screen.getByTestId('form-close'));
     addReminder('2000');
 
     await waitFor(() => expect(titles()).toHaveLength(2));
     expect(screen.queryByTestId('reminder-distance')).not.toBeOnTheScreen();
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 
   it("a slow removal's loader stays in its own confirmation; another reminder's can be confirmed", async () => {
@@ -288,7 +304,7 @@ describe('Reminders', () => {
     await reminders.createOrInsertData('userId', fields('Other', '6000'), VIN, '111');
     await renderTab(true);
     await waitFor(() => expect(titles()).toEqual(['Slow', 'Other']));
-    await hooks.delayNextRequest(device, 400);
+    await aside(() => hooks.delayNextRequest(device, 400));
 
     await openSheet('Slow');
     fireEvent.press(screen.getByTestId('info-tool-remove'));
@@ -299,5 +315,7 @@ describe('Reminders', () => {
     fireEvent.press(screen.getByText(en.yes));
 
     await waitFor(() => expect(titles()).toEqual([]));
+    // The list goes on laying out its cells: the test ends the screen it started.
+    screen.unmount();
   });
 });

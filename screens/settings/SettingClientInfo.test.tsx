@@ -74,7 +74,7 @@ describe('SettingClientInfo', () => {
     typeInto('account-email', next.email);
     fireEvent.press(await screen.findByText(en.sendVerificationCodebuttonName));
     await screen.findByTestId('account-code');
-    typeInto('account-code', (await hooks.lastVerificationCode(next.email))!);
+    typeInto('account-code', (await aside(() => hooks.lastVerificationCode(next.email)))!);
     press(en.verificateEmailCodeButtonName);
     await screen.findByTestId('account-password');
     typeInto('account-password', 'renewed1');
@@ -96,7 +96,10 @@ describe('SettingClientInfo', () => {
     expect(screen.getByTestId('update-user-login')).toHaveProp('value', next.login);
     typeInto('update-user-new-password', 'renewed2');
     typeInto('update-user-current-password', 'renewed1');
-    await screen.findByText(en.updateButtonName);
+    // The form asks the server whether the login is free: its submit shows a loader until the
+    // answer, then its caption again beside the screen's own button.
+    await waitFor(() => expect(screen.queryByRole('button', { busy: true })).toBeNull());
+    expect(screen.getAllByText(en.updateButtonName)).toHaveLength(2);
     expect(screen.queryByTestId('update-user-login-message')).toBeNull();
     expect(screen.queryByText(en.messageErrorLoginBusy)).toBeNull();
   });

@@ -65,6 +65,12 @@ async function removeSlowly(row: Transport) {
   fireEvent.press(screen.getByTestId('info-tool-backdrop'));
 }
 
+/**
+ * Reads the device or the server while the screen goes on drawing: the mileage form, which
+ * shares the edit's loader, lets it go on a timer, and the screen's updates meanwhile are applied.
+ */
+const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
+
 describe('SettingTransport', () => {
   it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {
     const [row] = await store([VIN_A]);
@@ -240,7 +246,9 @@ describe('SettingTransport', () => {
     await waitFor(async () =>
       expect(await mileageDatabase.getDataFromDatabase(row.id)).toHaveLength(1),
     );
-    expect((await transports.getDataFromDatabase())[0]).toMatchObject({
+    // The mileage form closes once the entry is kept.
+    await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
+    expect((await aside(() => transports.getDataFromDatabase()))[0]).toMatchObject({
       brand: 'VAZ',
       millage: '1500',
     });
@@ -251,6 +259,7 @@ describe('SettingTransport', () => {
       }),
     );
     expect(within(screen.getByTestId('active-transport')).getByText('VAZ XTA')).toBeOnTheScreen();
+    screen.unmount();
   });
 
   it('an edit the server refuses keeps the sheet open with the error and changes nothing', async () => {
@@ -266,8 +275,13 @@ describe('SettingTransport', () => {
 
     expect(await screen.findByText(en.messageError)).toBeOnTheScreen();
     expect(screen.getByTestId('update-transport-brand')).toHaveDisplayValue('VAZ');
-    expect((await transports.getDataFromDatabase())[0]).toMatchObject({ brand: 'Lada' });
-    expect((await hooks.getUser(user.userId))?.transports?.[0]).toMatchObject({ brand: 'Lada' });
+    expect((await aside(() => transports.getDataFromDatabase()))[0]).toMatchObject({
+      brand: 'Lada',
+    });
+    expect((await aside(() => hooks.getUser(user.userId)))?.transports?.[0]).toMatchObject({
+      brand: 'Lada',
+    });
+    screen.unmount();
   });
 
   describe('a slow removal while the owner activates a transport', () => {
@@ -309,7 +323,10 @@ describe('SettingTransport', () => {
       await waitFor(async () =>
         expect(await mileageDatabase.getDataFromDatabase(expected.id)).toHaveLength(1),
       );
-      expect(await mileageDatabase.getDataFromDatabase(removed.id)).toEqual([]);
+      // The mileage form closes once the entry is kept.
+      await waitFor(() => expect(screen.queryByTestId('form-submit')).not.toBeOnTheScreen());
+      expect(await aside(() => mileageDatabase.getDataFromDatabase(removed.id))).toEqual([]);
+      screen.unmount();
     });
   });
 

@@ -208,8 +208,13 @@ describe('the receiving tab', () => {
     expect((await hooks.getUser(me.userId))?.shares).toHaveLength(1);
     await seconds(1);
 
+    // The countdown has ended and sent the removal: the server answers in real time, which a
+    // fake clock's waiting would not give it on a busy machine.
+    jest.useRealTimers();
     await waitFor(async () => expect((await hooks.getUser(me.userId))?.shares).toEqual([]));
     await waitFor(() => expect(screen.queryByTestId('download-removal-question')).toBeNull());
+    // The sheet goes on closing after the removal: the test ends the tab it started.
+    screen.unmount();
   });
 
   it('lists records shared while the tab was open when it is shown again', async () => {
