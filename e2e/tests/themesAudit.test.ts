@@ -59,13 +59,15 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
       await page.getByTestId('record-work-name').waitFor({ timeout });
       await addWork(page, 'Oil', '1500');
       await type(page, 'record-work-name', 'Filter');
-      await type(page, 'record-mileage', '10x');
+      await type(page, 'record-work-cost', '1x');
+      await dialog(page).getByText(en.validationMessageRegexInput).first().waitFor();
     },
   },
   {
     where: 'records list',
     reach: async (page) => {
       await type(page, 'record-work-name', '');
+      await type(page, 'record-work-cost', '');
       await type(page, 'record-mileage', '10500');
       await type(page, 'record-service-name', 'Garage');
       await type(page, 'record-title', 'Oil change');
@@ -288,6 +290,7 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     reach: async (page) => {
       await dialog(page).getByTestId('info-tool-edit').click();
       await type(page, 'update-transport-mileage', '');
+      await dialog(page).getByText(en.validationMessageRegexInput).waitFor();
     },
   },
 ];
