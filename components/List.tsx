@@ -44,7 +44,9 @@ export function List<T extends Item>({
           : '';
         const cells = (
           <>
-            <Text style={[styles.text, styles.name]}>{name}</Text>
+            {/* A pressable row's space keeps the name and amount apart in what it reads as its
+                text, so that its name holds that text word for word. */}
+            <Text style={[styles.text, styles.name]}>{onClickItem ? `${name} ` : name}</Text>
             <Text style={[styles.text, styles.amount]}>{amount}</Text>
             {component}
           </>

@@ -34,7 +34,7 @@ export function NoticeSheet({
       title={text}
       childComponent={
         <View style={styles.body} testID={testID}>
-          <Text style={[styles.text, { color: theme === 'dark' ? 'white' : 'black' }]}>{text}</Text>
+          <Text style={styles.text}>{text}</Text>
           <Button
             text={buttonText}
             theme={theme}
@@ -51,5 +51,6 @@ export function NoticeSheet({
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingVertical: 20, gap: 20 },
-  text: { fontSize: 16, textAlign: 'center' },
+  // Black in both themes: the sheet's light blur makes it pale in the dark theme too.
+  text: { fontSize: 16, textAlign: 'center', color: 'black' },
 });

@@ -8,6 +8,7 @@ import { useTranslate } from '../../context/TranslateContext';
 import { numberInputMaxLength, readTypedNumber } from '../../utils/numberInput';
 import { LineInput } from '../maintenance/recordForms/LineInput';
 import { storedText, transportEditCheck, type TransportEdit } from './settingTransportRules';
+import { readableMessage } from '../../components/readableMessage';
 
 type Props = {
   data: Transport;
@@ -81,7 +82,9 @@ export default function FormUpdate({ data, isSubmitLoading, handleSubmit }: Prop
           theme={theme}
         />
       </View>
-      <Text style={styles.message}>{check.message ? t[check.message] : ''}</Text>
+      <Text style={[styles.message, Boolean(check.message) && readableMessage]}>
+        {check.message ? t[check.message] : ''}
+      </Text>
     </View>
   );
 }

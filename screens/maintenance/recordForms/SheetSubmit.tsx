@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Loader } from '../../../components/Loader';
+import { readableMessage } from '../../../components/readableMessage';
 
 type Props = {
   testID: string;
@@ -25,7 +26,7 @@ export default function SheetSubmit({ testID, text, isValid, isLoading, onPress,
       >
         {isLoading ? <Loader /> : <Text style={styles.buttonText}>{text}</Text>}
       </TouchableOpacity>
-      <Text style={styles.message}>{message}</Text>
+      <Text style={[styles.message, message !== '' && readableMessage]}>{message}</Text>
     </>
   );
 }

@@ -10,6 +10,7 @@ import { formIcons } from '../maintenanceImages';
 import { maintenanceRecords, type RecordFormTexts } from '../recordsScreenKinds';
 import { LineInput } from './LineInput';
 import type { WorksList } from './useWorksList';
+import { readableMessage } from '../../../components/readableMessage';
 
 type Props = {
   works: WorksList;
@@ -85,7 +86,7 @@ export default function WorksEditor({
       >
         <Text style={worksBlockStyles.addText}>{texts.addWork}</Text>
       </TouchableOpacity>
-      {message ? <Text style={worksBlockStyles.message}>{message}</Text> : null}
+      {message ? <Text style={[worksBlockStyles.message, readableMessage]}>{message}</Text> : null}
       <List
         elements={works.list}
         oneText="name"

@@ -49,7 +49,8 @@ export function TransportPickList<T extends PickableTransport>({
                 onPress={() => onPick(entry)}
                 style={styles.row}
               >
-                <Text style={[styles.rowTitle, color]}>{transportTitle(entry)}</Text>
+                {/* The space keeps the title and VIN apart in the row's text, as in its name. */}
+                <Text style={[styles.rowTitle, color]}>{`${transportTitle(entry)} `}</Text>
                 <Text style={[styles.rowVIN, color]}>{`VIN: ${entry.VIN}`}</Text>
               </Pressable>
             ))}
