@@ -60,15 +60,24 @@ const blocking = new Set(['serious', 'critical']);
 
 /**
  * A modal that fades in or out keeps `aria-modal` while react-native-web has already taken its
- * dialog role away (or not given it yet); the page is audited once no modal is in that state.
+ * dialog role away (or not given it yet), and the app's own dialog layer fades or slides with a
+ * CSS transition, its colours blended meanwhile: the page is audited once neither is under way.
  */
 const modalInTransition = '[aria-modal="true"]:not([role="dialog"])';
 
 async function settleModals(page: Page): Promise<void> {
   await page
-    .waitForFunction((selector) => document.querySelector(selector) === null, modalInTransition, {
-      timeout: 3000,
-    })
+    .waitForFunction(
+      (selector) =>
+        document.querySelector(selector) === null &&
+        !document
+          .getAnimations()
+          .some(
+            (animation) => animation instanceof CSSTransition && animation.playState === 'running',
+          ),
+      modalInTransition,
+      { timeout: 3000 },
+    )
     .catch(() => undefined); // one that stays so is a finding of its own, which axe reports
 }
 
