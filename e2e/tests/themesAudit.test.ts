@@ -1,15 +1,16 @@
 // Every main screen state passes the accessibility audit, contrast included, in both themes: one
 // walk through the tabs, forms and sheets an owner opens, audited at each stop.
+import { join } from 'node:path';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
 import { openApp, screenshot } from '../harness';
-import { signInAsNewUser } from '../signIn';
+import { signIn } from '../signIn';
 import { addWork, cards, pickDate, stackForFile, type } from '../steps';
 
-const { stack } = stackForFile({ resetAfterEach: true });
+const { stack, hooks } = stackForFile({ resetAfterEach: true });
 const timeout = 30_000;
 
 const dialog = (page: Page) => page.getByRole('dialog').last();
@@ -34,6 +35,22 @@ async function addTransport(page: Page, brand: string, vin: string): Promise<voi
   await type(page, 'add-transport-vin', vin);
   await type(page, 'add-transport-mileage', '10000');
   await dialog(page).getByTestId('form-submit').click();
+}
+
+const photo = join(__dirname, '../../images/Buttons/photo.png');
+const newVersion = 'A new version of the app is out';
+
+/** Opens the sheet of the first card of this kind, with every dialog closed first. */
+async function openFirstCard(page: Page, kind: string): Promise<void> {
+  await closeDialogs(page);
+  await page.locator(`[data-testid^="${kind}-card-"]`).first().click({ timeout });
+  await page.getByTestId('info-tool-remove').waitFor({ timeout });
+}
+
+/** Asks to remove what the open sheet shows and waits for the question. */
+async function askRemoval(page: Page): Promise<void> {
+  await page.getByTestId('info-tool-remove').last().click();
+  await page.getByRole('button', { name: en.yes, exact: true }).waitFor({ timeout });
 }
 
 const tile = async (page: Page, id: string) => {
@@ -87,6 +104,29 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     reach: async (page) => {
       await page.getByTestId('info-tool-edit').click();
       await type(page, 'edit-mileage', '');
+    },
+  },
+  {
+    where: "a record's photo viewer with a photo",
+    reach: async (page) => {
+      await openFirstCard(page, 'record');
+      await page.getByTestId('record-photos').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('photo-panel-add').click();
+      await (await chooser).setFiles(photo);
+      await page.getByText('Attach an image').click();
+      await page.getByText('Done').waitFor({ timeout });
+      await openFirstCard(page, 'record');
+      await page.getByTestId('record-photos').click();
+      await page.getByTestId('photo-panel-gallery').click();
+      await page.getByTestId('photo-viewer-counter').getByText('1 / 1').waitFor({ timeout });
+    },
+  },
+  {
+    where: "a record's removal question",
+    reach: async (page) => {
+      await openFirstCard(page, 'record');
+      await askRemoval(page);
     },
   },
   {
@@ -167,6 +207,13 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     },
   },
   {
+    where: "a reminder's removal question",
+    reach: async (page) => {
+      await openFirstCard(page, 'reminder');
+      await askRemoval(page);
+    },
+  },
+  {
     where: 'transport tab, signed out, with its sign-up prompt',
     reach: async (page) => {
       await closeDialogs(page);
@@ -211,6 +258,24 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     },
   },
   {
+    where: 'sign-up form, code step',
+    reach: async (page) => {
+      await type(page, 'account-email', 'audit-code@example.com');
+      await dialog(page).getByRole('button', { name: en.sendVerificationCodebuttonName }).click();
+      await page.getByTestId('account-code').waitFor({ timeout });
+    },
+  },
+  {
+    where: 'sign-up form, password step',
+    reach: async (page) => {
+      const code = await hooks().lastVerificationCode('audit-code@example.com');
+      await type(page, 'account-code', code ?? '');
+      await dialog(page).getByRole('button', { name: en.verificateEmailCodeButtonName }).click();
+      await page.getByTestId('account-password').waitFor({ timeout });
+      await type(page, 'account-password', 'first1');
+    },
+  },
+  {
     where: 'widgets home',
     reach: async (page) => {
       await closeDialogs(page);
@@ -234,6 +299,22 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     },
   },
   {
+    where: 'instruction screen',
+    reach: async (page) => {
+      await tile(page, 'instruction');
+      await page.getByText(`1. ${en.instruction1}`).waitFor({ timeout });
+    },
+  },
+  {
+    where: 'support tile pressed',
+    reach: async (page) => {
+      await closeDialogs(page);
+      await page.getByTestId('tab-Widgets').click();
+      await page.getByTestId('widget-tile-support').click({ timeout });
+      await page.waitForTimeout(500);
+    },
+  },
+  {
     where: 'notebook with a note',
     reach: async (page) => {
       await tile(page, 'notebook');
@@ -244,6 +325,13 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     },
   },
   {
+    where: "a note's removal question",
+    reach: async (page) => {
+      await openFirstCard(page, 'note');
+      await askRemoval(page);
+    },
+  },
+  {
     where: 'documents',
     reach: async (page) => {
       await tile(page, 'documents');
@@ -251,12 +339,24 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     },
   },
   {
+    where: 'notice of a newer version',
+    reach: async (page) => {
+      await closeDialogs(page);
+      await hooks().setAppVersion({ version: '9.0.0', ru: 'Новая версия', en: newVersion });
+      await page.reload();
+      await page.getByText(newVersion).waitFor({ timeout });
+      await page.getByText('Google Play').waitFor();
+    },
+  },
+  {
     where: 'exchange, receiving tab, signed in',
     reach: async (page) => {
-      await signInAsNewUser(page, stack().serverUrl, {
-        email: `audit${Date.now()}@example.com`,
-        login: `audit${Date.now()}`,
-      });
+      await page.getByTestId('info-tool-hide').click();
+      await page.getByText(newVersion).waitFor({ state: 'detached' });
+      const login = `audit${Date.now()}`;
+      const user = await hooks().seedUser({ email: `${login}@example.com`, login });
+      await hooks().seedAppointment({ userId: user.userId, name: 'Oil change' });
+      await signIn(page, user);
       await page.getByTestId('screen-records').waitFor({ timeout });
       await tile(page, 'clouds');
       await page.getByTestId('top-tab-download').click();
@@ -266,6 +366,20 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     where: 'exchange, sending tab, signed in',
     reach: async (page) => {
       await page.getByTestId('top-tab-upload').click();
+    },
+  },
+  {
+    where: 'appointments, signed in',
+    reach: async (page) => {
+      await tile(page, 'appointments');
+      await page.getByTestId('appointment-block').first().waitFor({ timeout });
+    },
+  },
+  {
+    where: 'finder, signed in',
+    reach: async (page) => {
+      await tile(page, 'finder');
+      await page.getByRole('button', { name: en.buttonAddService }).waitFor({ timeout });
     },
   },
   {
@@ -291,6 +405,15 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
       await dialog(page).getByTestId('info-tool-edit').click();
       await type(page, 'update-transport-mileage', '');
       await dialog(page).getByText(en.validationMessageRegexInput).waitFor();
+    },
+  },
+  {
+    where: "a transport's removal question",
+    reach: async (page) => {
+      await closeDialogs(page);
+      await page.getByRole('button', { name: /VIN: WVWZZZ1JZXW000001/ }).click();
+      await page.getByRole('dialog', { name: 'Volkswagen Niva' }).waitFor();
+      await askRemoval(page);
     },
   },
 ];

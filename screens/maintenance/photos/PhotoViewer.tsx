@@ -61,7 +61,8 @@ export default function PhotoViewer({ photos, removePhoto, loading }: Props) {
 
   return (
     <View style={[styles.viewer, { height: height * 0.85 }]} testID="photo-viewer">
-      <ScrollView>
+      {/* Focusable, so that the keyboard scrolls a photo taller than the viewer too. */}
+      <ScrollView focusable>
         {shownPath === undefined ? null : (
           <Image
             testID="photo-viewer-image"

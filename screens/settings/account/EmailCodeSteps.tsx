@@ -177,7 +177,7 @@ export const signUpStepStyles = StyleSheet.create({
   notice: {
     maxWidth: 300,
     marginTop: 15,
-    color: 'rgba(0,0,0,0.7)',
+    color: 'black',
     fontSize: 12,
     textAlign: 'center',
   },
