@@ -10,6 +10,7 @@ import { remindersDatabaseAsync as reminders } from '../../database/remindersDat
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { ReminderFields } from '../../database/types';
 import { testServerHooks, uniqueTestName } from '../../devserver/hooksClient';
+import { aside } from '../../jest/aside';
 import { freshDatabasesForEachTest } from '../../jest/databaseFiles';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import { en } from '../../translations/en';
@@ -93,12 +94,6 @@ const titles = () =>
   screen
     .queryAllByTestId(/^reminder-card-/)
     .map((card) => within(card).getByTestId('reminder-title').props.children);
-
-/**
- * Reads or writes the device or the server while the tab goes on drawing: the list lays out its
- * cells on a timer, and the tab's updates meanwhile are applied.
- */
-const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
 
 async function openSheet(name: string) {
   const card = screen

@@ -4,11 +4,11 @@ import * as Notifications from 'expo-notifications';
 
 import { ApiUser } from '../../api/ApiUser';
 import { credentialStore } from '../../database/credentialStore';
+import { aside } from '../../jest/aside';
 import { whileOffline } from '../../jest/context/AuthContextTestKit';
 import { uniqueTestName } from '../../devserver/hooksClient';
 import { translations } from '../../translations/translationTables';
 import {
-  aside,
   freshDevice,
   hooks,
   press,

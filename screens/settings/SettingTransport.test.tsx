@@ -9,6 +9,7 @@ import { mileageDatabase } from '../../database/mileageDatabase';
 import { technicalServiceDatabaseAsync as records } from '../../database/technicalServiceDatabase';
 import { transportDatabaseAsync as transports } from '../../database/transportDatabase';
 import type { Transport } from '../../database/types';
+import { aside } from '../../jest/aside';
 import { renderWithProviders } from '../../jest/renderWithProviders';
 import {
   hooks,
@@ -64,12 +65,6 @@ async function removeSlowly(row: Transport) {
   fireEvent.press(screen.getByText(en.yes));
   fireEvent.press(screen.getByTestId('info-tool-backdrop'));
 }
-
-/**
- * Reads the device or the server while the screen goes on drawing: the mileage form, which
- * shares the edit's loader, lets it go on a timer, and the screen's updates meanwhile are applied.
- */
-const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
 
 describe('SettingTransport', () => {
   it('signed out with a transport, the add button prompts to sign up and leads to the account tab', async () => {

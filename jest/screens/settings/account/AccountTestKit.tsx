@@ -1,7 +1,7 @@
 // What the account tests share: a device of their own, a user on the development server, and
 // the account screen inside the app's real providers and session.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AuthContextProvider, useAuth } from '../../../../context/AuthContext';
@@ -57,12 +57,6 @@ export async function renderAccountScreen(locale = 'en') {
   await waitFor(() => expect(screen.getByTestId('screen-SettingClientInfo')).toBeOnTheScreen());
   return result;
 }
-
-/**
- * Reads or writes the device or the server while the account screen goes on drawing: its
- * language strip centres itself on a timer, and the screen's updates meanwhile are applied.
- */
-export const aside = <T,>(work: () => Promise<T>): Promise<T> => act(work);
 
 /** Types into the input with the test id. */
 export const typeInto = (testID: string, text: string) =>
