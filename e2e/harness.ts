@@ -2,6 +2,7 @@
 // server with its test hooks on the port the build was exported against, and Debian's Chromium.
 import { spawn, type ChildProcess, execFileSync } from 'node:child_process';
 import type { Server } from 'node:http';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -38,8 +39,32 @@ async function waitForServer(url: string, child: ChildProcess): Promise<void> {
   throw new Error(`development server did not answer on ${url}`);
 }
 
+/**
+ * Waits until nothing listens on the port: the previous test file's servers may still be going
+ * away, and a development server already there would answer in place of this file's own.
+ */
+async function whenPortFree(port: number): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      await new Promise<void>((resolve, reject) => {
+        const probe = createServer();
+        probe.once('error', reject);
+        probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+      });
+      return;
+    } catch (error) {
+      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
+      if (!inUse || Date.now() > deadline) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+  }
+}
+
 export async function startStack(): Promise<Stack> {
   const serverUrl = `http://127.0.0.1:${E2E_SERVER_PORT}`;
+  await whenPortFree(E2E_SERVER_PORT);
+  await whenPortFree(APP_PORT);
   const devserver = spawn(
     process.execPath,
     [
