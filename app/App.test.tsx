@@ -17,7 +17,7 @@ const hooks = testServerHooks();
 /** Renders the app and waits until the start-up load has let the tabs in. */
 async function renderApp() {
   render(<App />);
-  await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+  await screen.findByTestId('tab-MaintenanceDashboard');
 }
 
 function tabBarOpacity(): number | undefined {
@@ -35,9 +35,7 @@ describe('App', () => {
   it('shows the loading screen until the start-up load ends, then the five tabs', async () => {
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
-    expect(
-      await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 }),
-    ).toBeTruthy();
+    expect(await screen.findByTestId('tab-MaintenanceDashboard')).toBeTruthy();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
     for (const label of ['Main', 'Wigets', 'Reminders', 'Transport', 'Setting']) {
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -48,7 +46,7 @@ describe('App', () => {
 
   it('hides the tab bar while the keyboard is shown', async () => {
     render(<App />);
-    await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('tab-MaintenanceDashboard');
     expect(tabBarOpacity()).toBe(1);
     act(() => {
       DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300 } });
@@ -69,7 +67,7 @@ describe('App', () => {
     await waitFor(() =>
       expect(statusBar()).toMatchObject({ backgroundColor: 'black', barStyle: 'light-content' }),
     );
-    await screen.findByTestId('tab-MaintenanceDashboard', {}, { timeout: 10_000 });
+    await screen.findByTestId('tab-MaintenanceDashboard');
     // The tabs go on settling after the tab bar has shown: the test ends the app it started.
     screen.unmount();
     await AsyncStorage.removeItem('selected_theme');
@@ -136,12 +134,12 @@ describe('App', () => {
       row.breakIt();
 
       render(<App />);
-      expect(await screen.findByText(en.messageError, {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText(en.messageError)).toBeTruthy();
       expect(screen.queryByTestId('tab-Reminders') !== null).toBe(row.tabBarStays);
 
       broken = false;
       fireEvent.press(screen.getByText(en.tryAgainButtonName));
-      expect(await screen.findByText('Замена масла', {}, { timeout: 10_000 })).toBeTruthy();
+      expect(await screen.findByText('Замена масла')).toBeTruthy();
       expect(screen.queryByText(en.messageError)).toBeNull();
       screen.unmount();
     });
