@@ -40,4 +40,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module is evaluated where it is first used rather than when the module importing it is: the
+// start runs only what the loading screen and the first tab draw, and the rest in slices of their
+// own as the screens that need it are drawn.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;

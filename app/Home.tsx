@@ -3,6 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
+import { useDeferredValue } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,13 +34,16 @@ function TabBarLandmark({ name, ...props }: BottomTabBarProps & { name: string }
 export default function Home() {
   const { theme } = useTheme();
   const { isCheckAuth } = useAuth();
+  // The tabs are drawn in the background once the start-up load ends, in slices that leave the
+  // page free to answer; the loading screen stays until they are ready.
+  const isReady = useDeferredValue(isCheckAuth);
   const { selectedTranslations } = useTranslate();
   const names = useControlNames();
   const insets = useSafeAreaInsets();
   const isKeyboardShown = useKeyboardShown();
   const { width } = useWindowDimensions();
 
-  if (!isCheckAuth) {
+  if (!isReady) {
     return <LoadingScreen theme={theme} />;
   }
 

@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { DrawnInBackground } from '../../components/DrawnInBackground';
 import { iconTopTabOptions, topTabIcon as tabIcon } from '../../components/iconTopTabs';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
@@ -10,6 +12,11 @@ import { topTabIcons } from './maintenanceImages';
 import TechnicalServiceTable from './records/TechnicalServiceTable';
 
 const TopTab = createMaterialTopTabNavigator();
+
+// The records page opens first; the other two are drawn in the background after it.
+const drawnLater = ({ children }: { children: ReactNode }) => (
+  <DrawnInBackground>{children}</DrawnInBackground>
+);
 
 /** The first bottom tab: the maintenance log in three swipeable top tabs, icons only. */
 export default function MaintenanceDashboard() {
@@ -30,6 +37,7 @@ export default function MaintenanceDashboard() {
       <TopTab.Screen
         name="fuel"
         component={FuelСonsumption}
+        layout={drawnLater}
         options={{
           tabBarIcon: tabIcon(topTabIcons.fuel),
           tabBarAccessibilityLabel: t.calculateFuelName,
@@ -39,6 +47,7 @@ export default function MaintenanceDashboard() {
       <TopTab.Screen
         name="calculate"
         component={Calculate}
+        layout={drawnLater}
         initialParams={{ theme }}
         options={{
           tabBarIcon: tabIcon(topTabIcons.calculate),
