@@ -74,11 +74,8 @@ function openTables(services: SessionServices): void {
 async function readIdentity(services: SessionServices): Promise<StoredIdentity> {
   const { credentialStore, deviceSettingsStore } = services;
   const token = await credentialStore.getToken();
-  let idUser = await credentialStore.getUserId();
-  if (!idUser) {
-    await credentialStore.saveUserId(signedOutUserId);
-    idUser = signedOutUserId;
-  }
+  // In one step: a sign-in stored while this load runs keeps its user id.
+  const idUser = await credentialStore.saveUserIdIfMissing(signedOutUserId);
   await deviceSettingsStore.generateAndSaveDeviceId();
   const deviceId = await deviceSettingsStore.getDeviceId();
   return { token, idUser, deviceId };

@@ -135,7 +135,7 @@ export type SessionServices = {
     | 'changeStatusReadInfoUpdateApp'
     | 'getPermissionLocation'
   >;
-  credentialStore: Pick<typeof credentialStore, 'getToken' | 'getUserId' | 'saveUserId'>;
+  credentialStore: Pick<typeof credentialStore, 'getToken' | 'getUserId' | 'saveUserIdIfMissing'>;
   ApiUser: Pick<
     typeof ApiUser,
     | 'getSelfUser'

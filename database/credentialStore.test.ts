@@ -4,7 +4,15 @@ import { secureStoreMemory } from '../jest/secureStoreMemory';
 import { getCredentialPair, setCredentialPair } from '../platform/secureStorage';
 import { credentialStore } from './credentialStore';
 
-const { saveToken, saveUserId, getToken, getUserId, deleteToken } = credentialStore;
+const {
+  saveToken,
+  saveUserId,
+  saveUserIdIfMissing,
+  saveCredentials,
+  getToken,
+  getUserId,
+  deleteToken,
+} = credentialStore;
 
 async function storedSecret() {
   return (await getCredentialPair())?.secret;
@@ -90,5 +98,41 @@ describe('credentialStore', () => {
   it('keeps the entry in the secure store only', async () => {
     await saveToken('tok');
     expect([...secureStoreMemory.entries.keys()]).toEqual(['wheelbook.credentials']);
+  });
+
+  describe('operations called together', () => {
+    it.each<[string, () => Promise<unknown>[], { token: string | null; idUser: string | null }]>([
+      [
+        'two field saves keep both fields',
+        () => [saveToken('tok'), saveUserId('u-1')],
+        { token: 'tok', idUser: 'u-1' },
+      ],
+      [
+        'a placeholder id, then a sign-in: the sign-in holds',
+        () => [saveUserIdIfMissing('userId'), saveCredentials('tok', 'u-1')],
+        { token: 'tok', idUser: 'u-1' },
+      ],
+      [
+        'a sign-in, then a placeholder id: the sign-in holds',
+        () => [saveCredentials('tok', 'u-1'), saveUserIdIfMissing('userId')],
+        { token: 'tok', idUser: 'u-1' },
+      ],
+      [
+        'a removal, then a field save: only that field is left',
+        () => [deleteToken(), saveUserId('userId')],
+        { token: null, idUser: 'userId' },
+      ],
+    ])('%s', async (_case, calls, expected) => {
+      await saveToken('old-token');
+      await Promise.all(calls());
+      expect({ token: await getToken(), idUser: await getUserId() }).toEqual(expected);
+    });
+
+    it('a placeholder id is stored only where no user id is, and answers the stored one', async () => {
+      await expect(saveUserIdIfMissing('userId')).resolves.toBe('userId');
+      await saveCredentials('tok', 'u-1');
+      await expect(saveUserIdIfMissing('userId')).resolves.toBe('u-1');
+      expect(await storedSecret()).toBe('{"token":"tok","idUser":"u-1"}');
+    });
   });
 });
