@@ -35,6 +35,16 @@ describe('deviceSettingsStore', () => {
     expect(await settings.getDeviceId()).toBe(first);
   });
 
+  it('makes one device id when two starts ask for it at once', async () => {
+    const [first, second] = await Promise.all([
+      settings.generateAndSaveDeviceId(),
+      settings.generateAndSaveDeviceId(),
+    ]);
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toBe(first);
+    expect(await settings.getDeviceId()).toBe(first);
+  });
+
   it('counts a stored empty device id as none', async () => {
     await AsyncStorage.setItem('deviceId', '');
     const made = await settings.generateAndSaveDeviceId();

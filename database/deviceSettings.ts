@@ -40,15 +40,22 @@ export function getLocaleFromAsyncStorage(): Promise<string | null> {
   return orNull(() => getItem(deviceKeys.locale));
 }
 
+// The making of the device id under way: two start-up loads at once must not make two ids (the
+// later one stored would leave the first load's requests under an id the device no longer has).
+let deviceIdMade: Promise<string | null> | null = null;
+
 /** Makes the device id once (a random version-4 UUID) and gives the stored one after that. */
 export function generateAndSaveDeviceId(): Promise<string | null> {
-  return orNull(async () => {
+  deviceIdMade ??= orNull(async () => {
     const stored = await getItem(deviceKeys.deviceId);
     if (stored) return stored;
     const deviceId = randomUuid();
     await setItem(deviceKeys.deviceId, deviceId);
     return deviceId;
+  }).finally(() => {
+    deviceIdMade = null;
   });
+  return deviceIdMade;
 }
 
 export function getDeviceId(): Promise<string | null> {
