@@ -9,12 +9,12 @@ import { uniqueTestName } from '../devserver/hooksClient';
 import { deviceKeys } from '../database/deviceSettings';
 import { transportDatabaseAsync } from '../database/transportDatabase';
 import { freshDatabasesForEachTest, getDatabaseDirectory } from '../jest/databaseFiles';
+import { eventually } from '../jest/eventually';
 import { openDatabase } from '../platform/sqlite';
 import {
   addLocalRecord,
   addLocalTransport,
   closedPort,
-  eventually,
   forgetDevice,
   hooks,
   recordSession,

@@ -97,20 +97,6 @@ export async function signedInUser(options: { notificationsEnabled?: boolean } =
   return user;
 }
 
-/** Waits until `check` passes (for work that the load starts without waiting for it). */
-export async function eventually(check: () => unknown | Promise<unknown>, timeoutMs = 3000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  }
-}
-
 /** The session values that the load writes, starting as the provider starts them. */
 export type RecordedSession = {
   auth: boolean;

@@ -1,7 +1,6 @@
 // What the widgets screens' tests share: a session value of the widgets' own choosing, and a
 // device that holds a signed-in user of the development server.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AuthContext } from '../../../context/AuthContext';
@@ -9,6 +8,7 @@ import type { AuthContextValue } from '../../../context/AuthContextTypes';
 import { credentialStore } from '../../../database/credentialStore';
 import { deviceKeys } from '../../../database/deviceSettings';
 import { testServerHooks, uniqueTestName } from '../../../devserver/hooksClient';
+import { eventually } from '../../eventually';
 
 export const hooks = testServerHooks();
 
@@ -37,19 +37,7 @@ export async function signedInDevice(login?: string) {
   return { device, user };
 }
 
-/**
- * Waits until `check` passes, letting real time pass inside act: for screens that wait on the
- * development server, whose replies a polling waitFor can hold back.
- */
-export async function until(check: () => unknown | Promise<unknown>, timeoutMs = 15_000) {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      await check();
-      return;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    }
-  }
+/** Waits until `check` passes, letting time pass inside act while the screen draws. */
+export function until(check: () => unknown | Promise<unknown>): Promise<void> {
+  return eventually(check, { insideAct: true });
 }

@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, type TextInputProps } from 'react-native';
 
+import { readableMessage } from '../../../components/readableMessage';
+
 type Props = Omit<TextInputProps, 'placeholder'> & {
   /** The placeholder, also the input's name for assistive technology. */
   placeholder: string;
@@ -27,7 +29,7 @@ export function AccountInput({ placeholder, style, ref, ...props }: Props) {
 export function MessageLine({ text, testID }: { text: string; testID?: string }) {
   if (text === '') return null;
   return (
-    <Text style={styles.message} testID={testID} role="alert">
+    <Text style={[readableMessage, styles.message]} testID={testID} role="alert">
       {text}
     </Text>
   );
@@ -45,16 +47,9 @@ const styles = StyleSheet.create({
     color: 'black',
     fontSize: 15,
   },
-  // Dark red on a pale band: readable over the blurred screen of either theme.
   message: {
     maxWidth: 300,
     marginTop: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    borderRadius: 8,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.9)',
-    color: '#B00020',
     fontSize: 13,
     fontWeight: '500',
     textAlign: 'center',
