@@ -103,7 +103,7 @@ describe('App', () => {
     });
     afterEach(() => {
       jest.restoreAllMocks();
-      Object.defineProperty(dashboard, 'screen', { value: kept.screen, writable: true });
+      Object.defineProperty(dashboard, 'getScreen', { value: kept.getScreen, writable: true });
       Object.defineProperty(dashboard, 'labelKey', { value: kept.labelKey, writable: true });
     });
 
@@ -111,16 +111,17 @@ describe('App', () => {
       throw new Error('cannot be drawn');
     }
     /** The first tab's entry, read by the shell as it draws, gives `get()` instead. */
-    function replace(key: 'screen' | 'labelKey', get: () => unknown) {
+    function replace(key: 'getScreen' | 'labelKey', get: () => unknown) {
       Object.defineProperty(dashboard, key, { configurable: true, get });
     }
-    const FailingScreen = (props: object) => (broken ? fail() : <kept.screen {...props} />);
+    const KeptScreen = kept.getScreen();
+    const FailingScreen = (props: object) => (broken ? fail() : <KeptScreen {...props} />);
 
     it.each([
       {
         part: 'a tab: the tab bar stays',
         tabBarStays: true,
-        breakIt: () => replace('screen', () => FailingScreen),
+        breakIt: () => replace('getScreen', () => () => FailingScreen),
       },
       {
         part: 'the tab shell',

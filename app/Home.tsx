@@ -83,7 +83,7 @@ export default function Home() {
           <Tab.Screen
             key={tab.route}
             name={tab.route}
-            component={tab.screen}
+            getComponent={tab.getScreen}
             layout={({ children }) => (
               <ScreenLandmark title={selectedTranslations[tab.labelKey]}>
                 <RenderErrorBoundary>{children}</RenderErrorBoundary>

@@ -1,4 +1,5 @@
 // Registers the app's root component and, in the browser, draws it into the page.
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './App';
@@ -7,7 +8,11 @@ import { appManifest } from './appManifest';
 AppRegistry.registerComponent(appManifest.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(appManifest.name, {
-    rootTag: document.getElementById('root'),
-  });
+  // Drawn as a transition, the app is filled in slices that leave the page free to take the
+  // database worker's replies and the owner's input between them.
+  startTransition(() =>
+    AppRegistry.runApplication(appManifest.name, {
+      rootTag: document.getElementById('root'),
+    }),
+  );
 }

@@ -11,7 +11,11 @@ import type { TranslationKey } from '../translations/translationTypes';
 export type TabDefinition = {
   route:
     'MaintenanceDashboard' | 'Widgets' | 'Reminders' | 'SettingTransport' | 'SettingClientInfo';
-  screen: ComponentType<any>;
+  /**
+   * The tab's screen, asked for when the tab is first shown: the bundler evaluates a screen's
+   * code where it is first used, so the tabs not yet opened cost nothing at start.
+   */
+  getScreen: () => ComponentType<any>;
   labelKey: TranslationKey;
   icon: ImageSourcePropType;
   iconSize: number;
@@ -21,35 +25,35 @@ export type TabDefinition = {
 export const tabs: readonly TabDefinition[] = [
   {
     route: 'MaintenanceDashboard',
-    screen: MaintenanceDashboard,
+    getScreen: () => MaintenanceDashboard,
     labelKey: 'main',
     icon: require('../images/Buttons/light/home.png'),
     iconSize: 29,
   },
   {
     route: 'Widgets',
-    screen: WidgetsNavigator,
+    getScreen: () => WidgetsNavigator,
     labelKey: 'wigets',
     icon: require('../images/Buttons/light/widgets.png'),
     iconSize: 29,
   },
   {
     route: 'Reminders',
-    screen: Reminders,
+    getScreen: () => Reminders,
     labelKey: 'reminders',
     icon: require('../images/Buttons/light/reminders.png'),
     iconSize: 29,
   },
   {
     route: 'SettingTransport',
-    screen: SettingTransport,
+    getScreen: () => SettingTransport,
     labelKey: 'transport',
     icon: require('../images/Buttons/light/transport.png'),
     iconSize: 29,
   },
   {
     route: 'SettingClientInfo',
-    screen: SettingClientInfo,
+    getScreen: () => SettingClientInfo,
     labelKey: 'setting',
     icon: require('../images/Buttons/light/setting.png'),
     iconSize: 24,

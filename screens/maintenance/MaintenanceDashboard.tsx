@@ -13,7 +13,9 @@ import TechnicalServiceTable from './records/TechnicalServiceTable';
 
 const TopTab = createMaterialTopTabNavigator();
 
-// The records page opens first; the other two are drawn in the background after it.
+// The records page opens first; the other two are drawn in the background after it. Each page's
+// code is evaluated when the page is first drawn (the bundler evaluates a module where it is
+// first used), apart from the others.
 const drawnLater = ({ children }: { children: ReactNode }) => (
   <DrawnInBackground>{children}</DrawnInBackground>
 );
@@ -27,7 +29,7 @@ export default function MaintenanceDashboard() {
     <TopTab.Navigator initialRouteName="ТО" screenOptions={iconTopTabOptions(theme, width)}>
       <TopTab.Screen
         name="ТО"
-        component={TechnicalServiceTable}
+        getComponent={() => TechnicalServiceTable}
         options={{
           tabBarIcon: tabIcon(topTabIcons.records),
           tabBarAccessibilityLabel: t.calculateTechnicalService,
@@ -36,7 +38,7 @@ export default function MaintenanceDashboard() {
       />
       <TopTab.Screen
         name="fuel"
-        component={FuelСonsumption}
+        getComponent={() => FuelСonsumption}
         layout={drawnLater}
         options={{
           tabBarIcon: tabIcon(topTabIcons.fuel),
@@ -46,7 +48,7 @@ export default function MaintenanceDashboard() {
       />
       <TopTab.Screen
         name="calculate"
-        component={Calculate}
+        getComponent={() => Calculate}
         layout={drawnLater}
         initialParams={{ theme }}
         options={{
