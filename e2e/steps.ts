@@ -3,6 +3,7 @@ import { after, afterEach, before } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { devServerHooksClient } from '../devserver/hooksClient';
+import { en } from '../translations/en';
 import { resetServer, startStack, type Stack } from './harness';
 
 /**
@@ -89,4 +90,17 @@ export async function fillAndSaveRecord(page: Page, record: RecordInput): Promis
   await type(page, 'record-service-name', record.serviceName);
   await type(page, 'record-title', record.title);
   await page.getByTestId('form-submit').click();
+}
+
+/**
+ * In a record's open sheet: attaches the picture through the photo panel and waits until the app
+ * says it is stored.
+ */
+export async function attachPhotoToOpenRecord(page: Page, file: string): Promise<void> {
+  await page.getByTestId('record-photos').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('photo-panel-add').click();
+  await (await chooser).setFiles(file);
+  await page.getByText(en.buttonNameAddPhoto).click();
+  await page.getByText(en.completed).waitFor({ timeout: 30_000 });
 }

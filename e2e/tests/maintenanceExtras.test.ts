@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { openApp, screenshot } from '../harness';
 import { en } from '../../translations/en';
 import { signIn } from '../signIn';
-import { stackForFile } from '../steps';
+import { attachPhotoToOpenRecord, stackForFile } from '../steps';
 
 const { stack, hooks } = stackForFile({ resetAfterEach: true });
 
@@ -112,12 +112,7 @@ async function openSheetOf(page: Page, text: string) {
 
 async function attachPhoto(page: Page, file: string) {
   await openSheetOf(page, 'Oil change');
-  await page.getByTestId('record-photos').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-panel-add').click();
-  await (await chooser).setFiles(file);
-  await page.getByText('Attach an image').click();
-  await page.getByText('Done').waitFor({ timeout });
+  await attachPhotoToOpenRecord(page, file);
   await page.getByTestId('info-tool-hide').click();
   await page.getByTestId('info-tool-hide').waitFor({ state: 'detached' });
 }

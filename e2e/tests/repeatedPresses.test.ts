@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../translations/en';
 import { openApp, startStack, type Stack } from '../harness';
-import { addFirstTransport, addWork, cards, type } from '../steps';
+import { addFirstTransport, addWork, attachPhotoToOpenRecord, cards, type } from '../steps';
 
 let stack: Stack;
 before(async () => {
@@ -20,12 +20,7 @@ const picture = join(__dirname, '../../images/Icons/logo-auto.png');
 
 async function attachPicture(page: Page) {
   await cards(page).first().click();
-  await page.getByTestId('record-photos').click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('photo-panel-add').click();
-  await (await chooser).setFiles(picture);
-  await page.getByText(en.buttonNameAddPhoto).click();
-  await page.getByText(en.completed).waitFor({ timeout });
+  await attachPhotoToOpenRecord(page, picture);
   await page.getByTestId('info-tool-hide').click();
   await page.getByTestId('info-tool-hide').waitFor({ state: 'detached' });
 }

@@ -8,7 +8,7 @@ import { en } from '../../translations/en';
 import { expectNoSeriousA11yViolations } from '../axe';
 import { openApp, screenshot } from '../harness';
 import { signIn } from '../signIn';
-import { addWork, cards, pickDate, stackForFile, type } from '../steps';
+import { addWork, attachPhotoToOpenRecord, cards, pickDate, stackForFile, type } from '../steps';
 
 const { stack, hooks } = stackForFile({ resetAfterEach: true });
 const timeout = 30_000;
@@ -110,12 +110,7 @@ const states: readonly { where: string; reach: (page: Page) => Promise<void> }[]
     where: "a record's photo viewer with a photo",
     reach: async (page) => {
       await openFirstCard(page, 'record');
-      await page.getByTestId('record-photos').click();
-      const chooser = page.waitForEvent('filechooser');
-      await page.getByTestId('photo-panel-add').click();
-      await (await chooser).setFiles(photo);
-      await page.getByText('Attach an image').click();
-      await page.getByText('Done').waitFor({ timeout });
+      await attachPhotoToOpenRecord(page, photo);
       await openFirstCard(page, 'record');
       await page.getByTestId('record-photos').click();
       await page.getByTestId('photo-panel-gallery').click();
