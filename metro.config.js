@@ -40,9 +40,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
-// A module is evaluated where it is first used rather than when the module importing it is: the
-// start runs only what the loading screen and the first tab draw, and the rest in slices of their
-// own as the screens that need it are drawn.
+// A named import's module is evaluated where the name is first used rather than when the module
+// importing it is: the start runs only what the loading screen and the first tab draw, and the
+// rest in slices of their own as the screens that need it are drawn. A default import is still
+// evaluated with the module that imports it, so the screens that wait for their tab are required
+// where they are drawn (app/tabs.ts, screens/maintenance/MaintenanceDashboard.tsx).
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);

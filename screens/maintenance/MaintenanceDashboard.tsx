@@ -1,21 +1,26 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { DrawnInBackground } from '../../components/DrawnInBackground';
 import { iconTopTabOptions, topTabIcon as tabIcon } from '../../components/iconTopTabs';
 import { useTheme } from '../../context/ThemeContext';
 import { useTranslate } from '../../context/TranslateContext';
-import Calculate from '../calculate/Calculate';
-import FuelСonsumption from '../fuel/FuelСonsumption';
 import { topTabIcons } from './maintenanceImages';
-import TechnicalServiceTable from './records/TechnicalServiceTable';
 
 const TopTab = createMaterialTopTabNavigator();
 
-// The records page opens first; the other two are drawn in the background after it. Each page's
-// code is evaluated when the page is first drawn (the bundler evaluates a module where it is
-// first used), apart from the others.
+// Each page's code is required when the page is first drawn, apart from the others; an import
+// would evaluate all three with this navigator.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const pages: Record<'records' | 'fuel' | 'calculate', () => ComponentType<any>> = {
+  records: () => require('./records/TechnicalServiceTable').default,
+  fuel: () => require('../fuel/FuelСonsumption').default,
+  calculate: () => require('../calculate/Calculate').default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The records page opens first; the other two are drawn in the background after it.
 const drawnLater = ({ children }: { children: ReactNode }) => (
   <DrawnInBackground>{children}</DrawnInBackground>
 );
@@ -29,7 +34,7 @@ export default function MaintenanceDashboard() {
     <TopTab.Navigator initialRouteName="ТО" screenOptions={iconTopTabOptions(theme, width)}>
       <TopTab.Screen
         name="ТО"
-        getComponent={() => TechnicalServiceTable}
+        getComponent={pages.records}
         options={{
           tabBarIcon: tabIcon(topTabIcons.records),
           tabBarAccessibilityLabel: t.calculateTechnicalService,
@@ -38,7 +43,7 @@ export default function MaintenanceDashboard() {
       />
       <TopTab.Screen
         name="fuel"
-        getComponent={() => FuelСonsumption}
+        getComponent={pages.fuel}
         layout={drawnLater}
         options={{
           tabBarIcon: tabIcon(topTabIcons.fuel),
@@ -48,7 +53,7 @@ export default function MaintenanceDashboard() {
       />
       <TopTab.Screen
         name="calculate"
-        getComponent={() => Calculate}
+        getComponent={pages.calculate}
         layout={drawnLater}
         initialParams={{ theme }}
         options={{
